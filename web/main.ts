@@ -1,0 +1,1 @@
+document.title = "小游戏合集";
