@@ -81,7 +81,8 @@ export class Picture extends Asset {
     public pixels: Uint8Array,
   ) {
     super(name);
-    if (pixels.length !== width * height * 4) throw new Error(`picture "${name}": ${pixels.length} bytes for ${width}×${height}`);
+    if (pixels.length !== width * height * 4)
+      throw new Error(`picture "${name}": ${pixels.length} bytes for ${width}×${height}`);
   }
 
   /** The RGBA bytes of a rectangle (clipped to the picture). */

@@ -34,7 +34,8 @@ export class Bundle {
     assets: Record<string, Asset | Asset[]>,
     private readonly faults: AssetFaults,
   ) {
-    for (const [path, value] of Object.entries(assets)) this.entries.set(normalizePath(path), Array.isArray(value) ? value : [value]);
+    for (const [path, value] of Object.entries(assets))
+      this.entries.set(normalizePath(path), Array.isArray(value) ? value : [value]);
   }
 
   /** The asset at once, or null when absent. */
@@ -56,7 +57,11 @@ export class Bundle {
   }
 
   /** Every asset of `type` under the folder `dir`, in path order. */
-  loadDir<T extends Asset>(dir: string, type: AssetClass<T>, callback: (error: Error | null, assets: T[]) => void): void {
+  loadDir<T extends Asset>(
+    dir: string,
+    type: AssetClass<T>,
+    callback: (error: Error | null, assets: T[]) => void,
+  ): void {
     const prefix = normalizePath(dir) + "/";
     const found = [...this.entries.keys()]
       .filter((path) => path.startsWith(prefix))

@@ -14,16 +14,7 @@ import { TweenSystem } from "../tween/TweenSystem";
 import { setDefaultTweenSystem } from "../tween/Tween";
 
 export type Phase =
-  | "input"
-  | "start"
-  | "update"
-  | "timers"
-  | "tweens"
-  | "animation"
-  | "lateUpdate"
-  | "physics"
-  | "layout"
-  | "render";
+  "input" | "start" | "update" | "timers" | "tweens" | "animation" | "lateUpdate" | "physics" | "layout" | "render";
 
 const PHASES: readonly Phase[] = [
   "input",

@@ -56,7 +56,11 @@ export class Director {
   }
 
   /** Loads a scene's assets with progress; `onLoaded` runs on a later host task, an unknown name is an error. */
-  preloadScene(name: string, onProgress: ProgressCallback | null, onLoaded: (error: Error | null, scene: SceneAsset | null) => void): void {
+  preloadScene(
+    name: string,
+    onProgress: ProgressCallback | null,
+    onLoaded: (error: Error | null, scene: SceneAsset | null) => void,
+  ): void {
     const asset = this.findScene(name);
     if (!asset) {
       engine.host.post(() => onLoaded(new Error(`scene "${name}" is in no loaded bundle`), null));
@@ -163,7 +167,8 @@ function countAssets(desc: NodeDesc): number {
     if (depth > 4 || value === null || typeof value !== "object") return;
     if (value instanceof Asset) count++;
     else if (Array.isArray(value)) for (const item of value) visit(item, depth + 1);
-    else if (Object.getPrototypeOf(value) === Object.prototype) for (const item of Object.values(value)) visit(item, depth + 1);
+    else if (Object.getPrototypeOf(value) === Object.prototype)
+      for (const item of Object.values(value)) visit(item, depth + 1);
   };
   const walk = (nodeDesc: NodeDesc): void => {
     for (const entry of nodeDesc.options.components ?? []) visit(entry.props, 0);

@@ -24,6 +24,17 @@ export type ComponentClass<T extends Component = Component> = (abstract new () =
 
 export type ConcreteComponentClass<T extends Component = Component> = (new () => T) & { executionOrder?: number };
 
+/** Hooks a component may define; the engine calls those present (subclasses declare them without `override`). */
+export interface ComponentHooks {
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+}
+
 export abstract class Component {
   /** Lower runs first in every phase; ties follow tree order. */
   static executionOrder = 0;
@@ -33,14 +44,6 @@ export abstract class Component {
   /** @internal */
   readonly __life: ComponentLife = { loaded: false, enabledInHierarchy: false, started: false, valid: true };
   private _enabled = true;
-
-  onLoad?(): void;
-  onEnable?(): void;
-  start?(): void;
-  update?(dt: number): void;
-  lateUpdate?(dt: number): void;
-  onDisable?(): void;
-  onDestroy?(): void;
 
   get enabled(): boolean {
     return this._enabled;

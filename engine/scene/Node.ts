@@ -79,7 +79,8 @@ export class Node {
   /** Reparents; with `keepWorldTransform` the node stays where it is on screen. */
   setParent(parent: Node | null, keepWorldTransform = false): void {
     if (parent === this._parent) return;
-    if (parent && (parent === this || parent.isChildOf(this))) throw new Error(`cannot parent "${this.name}" under itself`);
+    if (parent && (parent === this || parent.isChildOf(this)))
+      throw new Error(`cannot parent "${this.name}" under itself`);
     const world = keepWorldTransform ? this.worldMatrix : null;
     const wasActive = this._activeInHierarchy;
     const old = this._parent;
@@ -444,7 +445,11 @@ export class Node {
 
 function matches(component: Component, type: ComponentClass | string): boolean {
   if (typeof type !== "string") return component instanceof type;
-  for (let proto = Object.getPrototypeOf(component); proto && proto !== Component.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(component);
+    proto && proto !== Component.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     if (componentClassName(proto.constructor as ComponentClass) === type) return true;
   }
   return false;

@@ -6,7 +6,7 @@
  * same order. Before each hook the node is checked again: a node that an earlier hook deactivated gets neither.
  * Hook exceptions are logged and the pass goes on, so one faulty component cannot stop a scene.
  */
-import type { Component, ComponentClass } from "./Component";
+import type { Component, ComponentClass, ComponentHooks } from "./Component";
 import type { Node } from "./Node";
 import { log } from "../core/log";
 
@@ -29,7 +29,7 @@ export function byExecutionOrder(components: Component[]): Component[] {
 }
 
 function call(component: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
-  const fn = component[hook];
+  const fn = (component as Component & ComponentHooks)[hook];
   if (!fn) return;
   try {
     fn.call(component);
@@ -216,7 +216,7 @@ export function runUpdates(root: Node, dt: number, hook: "update" | "lateUpdate"
   for (const component of activeComponents(root)) {
     const life = component.__life;
     if (!life.started || !life.enabledInHierarchy) continue;
-    const fn = component[hook];
+    const fn = (component as Component & ComponentHooks)[hook];
     if (!fn) continue;
     try {
       fn.call(component, dt);

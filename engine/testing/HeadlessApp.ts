@@ -45,7 +45,9 @@ export class HeadlessApp {
   }
 
   hasLog(text: string | RegExp): boolean {
-    return this.capture.lines.some((line) => (typeof text === "string" ? line.text.includes(text) : text.test(line.text)));
+    return this.capture.lines.some((line) =>
+      typeof text === "string" ? line.text.includes(text) : text.test(line.text),
+    );
   }
 
   /** Waits for imports in flight and runs due host tasks without a frame. */
