@@ -11,6 +11,8 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "error",
+      // Walking up the tree from `this` reads clearer than recursion.
+      "@typescript-eslint/no-this-alias": "off",
     },
   },
   {
@@ -18,7 +20,12 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: ["**/hub/**", "**/games/**", "**/assets/**", "**/web/**", "**/platform/**", "pixi.js"] },
+        {
+          patterns: [
+            { regex: "^(\\.\\./)+(hub|games|web|platform)(/|$)", message: "The engine knows nothing above it." },
+            { group: ["pixi.js"], message: "Only web/ draws." },
+          ],
+        },
       ],
     },
   },
