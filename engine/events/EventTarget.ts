@@ -68,7 +68,9 @@ export class EventTarget {
     const list = this.lists.get(name);
     if (!list) return;
     if (handler === undefined) {
-      for (const listener of list.items) if (!listener.removed) this.detach(listener);
+      // Tidy once at the end: compacting in place while iterating would skip listeners.
+      for (const listener of list.items) this.detach(listener, false);
+      if (list.dispatching === 0) this.tidy(list);
       return;
     }
     const listener = list.index.get(handler)?.get(receiver);
@@ -179,7 +181,7 @@ export class EventTarget {
     }
   }
 
-  private detach(listener: Listener): void {
+  private detach(listener: Listener, tidy = true): void {
     if (listener.removed) return;
     listener.removed = true;
     const list = listener.list;
@@ -196,7 +198,7 @@ export class EventTarget {
         if (own.size === 0) this.byReceiver.delete(listener.receiver);
       }
     }
-    if (list.dispatching === 0) this.tidy(list);
+    if (tidy && list.dispatching === 0) this.tidy(list);
   }
 
   /** Drops an emptied list, or compacts one that holds many removed listeners. Never during its dispatch. */
