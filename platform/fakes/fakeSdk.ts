@@ -186,17 +186,17 @@ type Builders = { [P in SdkPlatform]: (kit: Kit) => SdkByPlatform[P] };
 
 const BUILDERS: Builders = {
   vivo: (kit) => {
-    const launch = kit.control.answers.launchOptions;
+    const offersLaunchOptions = kit.control.answers.launchOptions !== undefined;
     return {
       createBannerAd: (options) => kit.banner("createBannerAd", options),
       createCustomAd: (options) => kit.card("createCustomAd", options),
       createRewardedVideoAd: (options) => kit.video("createRewardedVideoAd", options),
       addShortcut: (options) => kit.answer("addShortcut", options, undefined),
       vibrateLong: () => kit.record("vibrateLong"),
-      ...(launch && {
+      ...(offersLaunchOptions && {
         getLaunchOptionsSync: () => {
           kit.record("getLaunchOptionsSync");
-          return structuredClone(launch);
+          return structuredClone(kit.control.answers.launchOptions ?? {});
         },
       }),
     };

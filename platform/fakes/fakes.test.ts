@@ -167,9 +167,8 @@ it.each([
   expect(answers).toEqual([]);
   settle();
   expect(answers).toEqual([fails ? "fail" : "ok"]);
-  expect(fake.calls.map((call) => `${call.api}.${call.method}`)).toEqual([
-    `${platform}.${platform === "huawei" ? "gameLogin" : "login"}`,
-  ]);
+  expect(fake.callsTo(platform === "huawei" ? "gameLogin" : "login")).toEqual([fake.calls[0]]);
+  expect(fake.calls).toHaveLength(1);
 });
 
 it("answers what the test scripted", () => {
