@@ -1,0 +1,7 @@
+export { Animation, AnimationState, ANIMATION_FINISHED } from "./Animation";
+export { AnimationClip } from "./AnimationClip";
+export type { ClipData, ClipFrameEvent, ClipTrack, Key, WrapMode } from "./AnimationClip";
+export { Skeleton, TrackEntry } from "./Skeleton";
+export type { CompleteListener, SkeletonEventListener } from "./Skeleton";
+export { SkeletonData } from "./SkeletonData";
+export type { SkeletonAnimation, SkeletonDisplay, SkeletonEventData, SkeletonJson } from "./SkeletonData";
