@@ -11,9 +11,11 @@ import type { Node } from "./Node";
 import { log } from "../core/log";
 
 type NodeListHook = (nodes: readonly Node[]) => void;
+/** `destroying`: the nodes leave because they are being destroyed (input then sends them nothing). */
+type DeactivatedHook = (nodes: readonly Node[], destroying: boolean) => void;
 
 let structureVersion = 0;
-const deactivatedHooks: NodeListHook[] = [];
+const deactivatedHooks: DeactivatedHook[] = [];
 const destroyedHooks: NodeListHook[] = [];
 
 function priority(component: Component): number {
@@ -80,7 +82,7 @@ function disable(component: Component): void {
   call(component, "onDisable");
 }
 
-function deactivate(root: Node): void {
+function deactivate(root: Node, destroying = false): void {
   const nodes: Node[] = [];
   const visit = (node: Node) => {
     if (!node._activeInHierarchy) return;
@@ -89,7 +91,7 @@ function deactivate(root: Node): void {
     for (const child of node._children) visit(child);
   };
   visit(root);
-  for (const hook of deactivatedHooks) hook(nodes);
+  for (const hook of deactivatedHooks) hook(nodes, destroying);
   const components = byExecutionOrder(nodes.flatMap((node) => [...node._components]));
   for (const component of components) disable(component);
   structureVersion++;
@@ -148,7 +150,7 @@ export const lifecycle = {
   },
 
   destroyNode(root: Node): void {
-    if (root._activeInHierarchy) deactivate(root);
+    if (root._activeInHierarchy) deactivate(root, true);
     const nodes: Node[] = [];
     const visit = (node: Node) => {
       nodes.push(node);
@@ -171,7 +173,7 @@ export const lifecycle = {
   },
 
   /** Called with the nodes that just left the active hierarchy (input cancels their touches). */
-  onDeactivated(hook: NodeListHook): void {
+  onDeactivated(hook: DeactivatedHook): void {
     deactivatedHooks.push(hook);
   },
 

@@ -1,0 +1,20 @@
+/** The UI components and the screen. */
+export { BlockInputEvents } from "./BlockInputEvents";
+export { Button, type ButtonTransition } from "./Button";
+export { Canvas } from "./Canvas";
+export { clickHandler, emitClickEvent, emitClickEvents, type AuthoredClickEvent, type ClickEvent } from "./ClickEvent";
+export { Graphics, type GraphicsCommand } from "./Graphics";
+export { Label, type HorizontalAlign, type Overflow, type VerticalAlign } from "./Label";
+export { Layout, type LayoutResizeMode, type LayoutType } from "./Layout";
+export { Mask } from "./Mask";
+export { PageView } from "./PageView";
+export { ProgressBar, type ProgressBarMode } from "./ProgressBar";
+export { parseRichText, RichText, type RichLine, type RichRun } from "./RichText";
+export { ScrollView, ScrollViewEvent, type ScrollRange } from "./ScrollView";
+export { Slider, type SliderDirection } from "./Slider";
+export { Sprite, type FillType, type SizeMode, type SpriteType } from "./Sprite";
+export { Toggle } from "./Toggle";
+export { effectiveOpacity, UIOpacity } from "./UIOpacity";
+export { rectContains, rectsIntersect, UITransform, type Rect } from "./UITransform";
+export { DESIGN_HEIGHT, DESIGN_WIDTH, View, view, type Size } from "./view";
+export { Widget } from "./Widget";
