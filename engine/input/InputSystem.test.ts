@@ -150,10 +150,16 @@ describe("touch dispatch", () => {
   it.each([
     ["deactivated", (target: Node) => (target.active = false), ["A touch-start", "A touch-cancel"]],
     ["destroyed", (target: Node) => target.destroy(), ["A touch-start"]],
-  ])("a node %s mid-touch hears at most a cancel, at once", async (_, remove, expected) => {
+    [
+      "hidden by its own touch-end listener",
+      (target: Node) => target.on("touch-end", () => (target.active = false)),
+      ["A touch-start", "A touch-end"],
+    ],
+  ])("a node %s mid-touch hears nothing more, a cancel at most", async (_, remove, expected) => {
     const scene = run(node("A", { size: [100, 100], components: [listen()] }));
     const id = await player.touchDown("A");
     remove(scene.findDeep("A")!);
+    if (scene.findDeep("A")?.active) await player.touchUp(id, centre(0, 0));
     expect(heard).toEqual(expected);
     const back = scene.findDeep("A");
     if (back) back.active = true;

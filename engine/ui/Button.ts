@@ -57,7 +57,7 @@ export class Button extends Component {
     this.release();
   }
 
-  /** Runs what a click runs (used by a click and by code that presses the button on the player's behalf). */
+  /** What a click runs. */
   protected click(event: EventTouch): void {
     emitClickEvents(this.clickEvents, event);
     this.node.emit(NodeEventType.CLICK, this);
