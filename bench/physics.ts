@@ -1,0 +1,52 @@
+/**
+ * 2D physics cost: boxes dropped in a grid onto a floor, piling and settling; ms per fixed step (node sync,
+ * world step, write-back and contact delivery together) for 100 and 1000 bodies.
+ * Runs alone with `npx tsx bench/physics.ts`.
+ */
+import { pathToFileURL } from "node:url";
+import { SceneAsset } from "../engine/assets/Asset";
+import { engine } from "../engine/core/Engine";
+import { director } from "../engine/director/Director";
+import { BoxCollider2D } from "../engine/physics/BoxCollider2D";
+import { physics2D } from "../engine/physics/PhysicsSystem2D";
+import { RigidBody2D } from "../engine/physics/RigidBody2D";
+import { component, node, type NodeDesc } from "../engine/scene/describe";
+
+const COLUMNS = 25;
+
+function measure(bodies: number): number {
+  const children: NodeDesc[] = [
+    node("Floor", {
+      position: [0, -400],
+      components: [component(BoxCollider2D, { size: { width: 4000, height: 40 } })],
+    }),
+  ];
+  for (let index = 0; index < bodies; index++) {
+    const x = (index % COLUMNS) * 36 - (COLUMNS * 36) / 2;
+    const y = Math.floor(index / COLUMNS) * 36 - 300;
+    children.push(
+      node(`Box${index}`, {
+        position: [x, y],
+        angle: (index % 7) * 5,
+        components: [component(RigidBody2D), component(BoxCollider2D, { size: { width: 30, height: 30 } })],
+      }),
+    );
+  }
+  director.runScene(new SceneAsset("PhysicsBench", () => node("PhysicsBench", {}, ...children)));
+  for (let frame = 0; frame < 10; frame++) engine.tick(1 / 60);
+  const stepsBefore = physics2D.steps;
+  const began = performance.now();
+  for (let frame = 0; frame < 300; frame++) engine.tick(1 / 60);
+  const perStep = (performance.now() - began) / (physics2D.steps - stepsBefore);
+  director.reset();
+  return perStep;
+}
+
+export function runPhysicsBench(): void {
+  console.log("2D physics: dynamic boxes piling on a floor → ms per step");
+  for (const bodies of [100, 1_000]) {
+    console.log(`  ${String(bodies).padStart(5)} bodies: ${measure(bodies).toFixed(3)} ms/step`);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) runPhysicsBench();
