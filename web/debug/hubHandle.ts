@@ -1,0 +1,73 @@
+/**
+ * `window.__hub`: a tiny read-only handle for browser tests and for poking at the app from the console.
+ *
+ * - `sceneName()`: the running scene's name.
+ * - `findLabel(path)`: the text of the Label (or the plain text of the RichText) at `path` below the scene
+ *   root ("Canvas/Texts/TapCount"), or null.
+ * - `nodeCount()`: nodes active in the running scene.
+ * - `locate(path)`: the page point (CSS pixels) at the centre of the node's rectangle, through the camera that
+ *   draws it, or null; a test taps there.
+ */
+import { director } from "../../engine/director/Director";
+import { cameras } from "../../engine/render/Camera";
+import type { Node } from "../../engine/scene/Node";
+import { Label } from "../../engine/ui/Label";
+import { RichText } from "../../engine/ui/RichText";
+import { UITransform } from "../../engine/ui/UITransform";
+import type { Screen } from "../view/Screen";
+
+export interface HubHandle {
+  sceneName(): string;
+  findLabel(path: string): string | null;
+  nodeCount(): number;
+  locate(path: string): { x: number; y: number } | null;
+}
+
+declare global {
+  interface Window {
+    __hub?: HubHandle;
+  }
+}
+
+function find(path: string): Node | null {
+  return director.getScene()?.getChildByPath(path) ?? null;
+}
+
+export function countActiveNodes(root: Node | null): number {
+  let count = 0;
+  root?.walk((node) => {
+    if (!node.activeInHierarchy) return false;
+    count++;
+  });
+  return count;
+}
+
+export function installHubHandle(screen: Screen): void {
+  window.__hub = Object.freeze({
+    sceneName: () => director.sceneName,
+    findLabel(path: string): string | null {
+      const found = find(path);
+      const label = found?.getComponent(Label);
+      if (label) return label.string;
+      return found?.getComponent(RichText)?.plainText ?? null;
+    },
+    nodeCount: () => countActiveNodes(director.getScene()),
+    locate(path: string): { x: number; y: number } | null {
+      const found = find(path);
+      if (!found) return null;
+      const rect = found.getComponent(UITransform)?.localRect ?? { x: 0, y: 0, width: 0, height: 0 };
+      const world = found.transformPoint({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
+      const camera = cameras.topmostFor(found.layer);
+      const box = screen.box;
+      // Device pixels (origin bottom-left) through the camera, or UI units without one.
+      const pixels = camera
+        ? camera.worldToScreen(world)
+        : { x: world.x * screen.designToPixels, y: world.y * screen.designToPixels };
+      const canvas = screen.canvas.getBoundingClientRect();
+      return {
+        x: canvas.left + pixels.x / screen.pixelRatio,
+        y: canvas.top + box.cssHeight - pixels.y / screen.pixelRatio,
+      };
+    },
+  });
+}
