@@ -1,0 +1,21 @@
+/** The ad strategy a build names; `BannerManager` turns it into one strategy table at start. */
+export enum Strategy {
+  KestrinVR = "KestrinVR",
+  KestrinOR = "KestrinOR",
+  KestrinVA = "KestrinVA",
+  荣耀RPK = "荣耀RPK",
+  华为RPK = "华为RPK",
+  小米RPK = "小米RPK",
+  深圳VR = "深圳VR",
+  深圳OR = "深圳OR",
+  深圳快手 = "深圳快手",
+  深圳OmbrinVR = "深圳OmbrinVR",
+  深圳OmbrinOR = "深圳OmbrinOR",
+  深圳OmbrinPellacotVR = "深圳OmbrinPellacotVR",
+  深圳OmbrinPellacotOR = "深圳OmbrinPellacotOR",
+  占位策略 = "占位策略",
+  Marloe = "Marloe",
+  通用不加宝箱 = "通用不加宝箱",
+  通用加宝箱 = "通用加宝箱",
+  安卓通用 = "安卓通用",
+}
