@@ -1,7 +1,8 @@
 /**
- * Boots the app in the browser: the letterboxed canvas, the renderer, input, sound and storage, then the frame
- * loop. URL settings: `?demo=1` runs the engine's demo scene, `?bench=N` the renderer benchmark with N sprites,
- * `?debug=1` shows frame rate and node count.
+ * Boots the app in the browser: the letterboxed canvas, the renderer, input, sound, the platform stand-ins and
+ * storage, then the hub and the frame loop. URL settings: `?demo=1` runs the engine's demo scene instead of the
+ * hub, `?bench=N` the renderer benchmark with N sprites, `?debug=1` shows frame rate and node count; the
+ * platform reads its own (`?platform=…&mode=…`).
  */
 import { autoDetectRenderer } from "pixi.js";
 import { setAudioBackend } from "../engine/audio/AudioEngine";
@@ -9,7 +10,7 @@ import { engine } from "../engine/core/Engine";
 import { log } from "../engine/core/log";
 import { director } from "../engine/director/Director";
 import { input } from "../engine/input/InputSystem";
-import { LocalStorageBackend } from "../platform/browser/LocalStorageBackend";
+import { createBrowserPlatform } from "../platform/index";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { showDebugOverlay } from "./debug/DebugOverlay";
 import { installHubHandle } from "./debug/hubHandle";
@@ -30,14 +31,6 @@ function createSound(): WebAudioBackend | null {
   }
 }
 
-function useLocalStorage(): void {
-  try {
-    engine.storage.setBackend(new LocalStorageBackend(window.localStorage));
-  } catch (error) {
-    log.warn("no local storage; saves last until the page closes:", error);
-  }
-}
-
 async function boot(): Promise<void> {
   const settings = new URLSearchParams(location.search);
   const host = document.getElementById("app")!;
@@ -54,7 +47,8 @@ async function boot(): Promise<void> {
   screen.onResize(() => renderer.resize(screen.box.cssWidth, screen.box.cssHeight, screen.pixelRatio));
   const scene = new SceneRenderer();
 
-  useLocalStorage();
+  const platform = createBrowserPlatform(location, { deliver: (run, delayMs) => engine.host.post(run, delayMs) });
+  engine.storage.setBackend(platform.storage);
   const sound = createSound();
   attachDomInput(screen, input);
   followPage(engine, sound);
@@ -71,8 +65,19 @@ async function boot(): Promise<void> {
     scene.draw(director.getScene(), screen.box, screen.pixelRatio);
     renderer.render(scene.stage);
   });
-  const { demoScene } = await import("./demo/DemoScene");
-  director.runScene(demoScene);
+  if (settings.get("demo") === "1") {
+    const { demoScene } = await import("./demo/DemoScene");
+    director.runScene(demoScene);
+  } else {
+    // Loaded only here: hub modules send their start-up requests as they load.
+    const [{ bundles }, { startHub }, { HubServices }] = await Promise.all([
+      import("../assets/bundles"),
+      import("../hub/boot"),
+      import("../hub/services/HubServices"),
+    ]);
+    HubServices.Install(platform);
+    startHub({ bundles, profile: platform.profile });
+  }
   runFrameLoop(engine);
 }
 

@@ -17,8 +17,8 @@ import { rasteriseArt } from "../render/art";
 import type { SceneRenderer } from "../render/SceneRenderer";
 import type { Screen } from "../view/Screen";
 
-const WARM_UP_FRAMES = 20;
-const MEASURED_FRAMES = 120;
+const WARM_UP_FRAMES = 60;
+const MEASURED_FRAMES = 200;
 const SIZE = 48;
 
 export interface RenderBenchResult {

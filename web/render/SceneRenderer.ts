@@ -101,8 +101,8 @@ interface Parts {
   colliders: Collider2D[] | null;
 }
 
-function gather(node: Node, debugColliders: boolean): Parts {
-  const parts: Parts = {
+function emptyParts(): Parts {
+  return {
     transform: null,
     opacity: 1,
     sprite: null,
@@ -114,11 +114,18 @@ function gather(node: Node, debugColliders: boolean): Parts {
     mask: null,
     colliders: null,
   };
+}
+
+/** Fills `parts` (reused across visits: read it before visiting children) from the node's components. */
+function gather(node: Node, debugColliders: boolean, parts: Parts): Parts {
+  parts.transform = parts.sprite = parts.label = parts.rich = parts.skeleton = null;
+  parts.graphics = parts.particles = parts.mask = parts.colliders = null;
+  parts.opacity = 1;
   for (const component of node.components) {
     if (component instanceof UITransform) parts.transform = component;
     else if (!component.enabledInHierarchy) continue;
-    else if (component instanceof UIOpacity) parts.opacity *= component.opacity / 255;
     else if (component instanceof Sprite) parts.sprite = component;
+    else if (component instanceof UIOpacity) parts.opacity *= component.opacity / 255;
     else if (component instanceof Label) parts.label = component;
     else if (component instanceof RichText) parts.rich = component;
     else if (component instanceof Skeleton) parts.skeleton = component;
@@ -158,6 +165,7 @@ class CameraPass {
   private visibility = ALL_LAYERS;
   private density = 1;
   private debugColliders = false;
+  private readonly parts = emptyParts();
 
   constructor(private readonly textures: TextureCache) {}
 
@@ -193,7 +201,7 @@ class CameraPass {
 
   private visit(node: Node, parentOpacity: number, group: Group): void {
     if (!node.activeInHierarchy) return;
-    const parts = gather(node, this.debugColliders);
+    const parts = gather(node, this.debugColliders, this.parts);
     const opacity = parentOpacity * parts.opacity;
     if (opacity <= 0) return;
     const drawn = (node.layer & this.visibility) !== 0 && hasVisual(parts);

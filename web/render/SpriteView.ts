@@ -6,6 +6,7 @@
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
 import type { Sprite } from "../../engine/ui/Sprite";
+import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Placement, rgb } from "./place";
 import type { NodeRect } from "./NodeRect";
 import type { TextureCache } from "./TextureCache";
@@ -21,13 +22,22 @@ export class SpriteView {
   private partKey = "";
   private pieKey = "";
   private radialSprite: PixiSprite | null = null;
+  private frame: SpriteFrame | null = null;
+  private grey = false;
+  private texture = Texture.EMPTY;
+  private tint = 0xffffff;
   private pie: Graphics | null = null;
 
   show(sprite: Sprite, world: Mat2D, rect: NodeRect, opacity: number, textures: TextureCache): boolean {
     const frame = sprite.spriteFrame;
     const alpha = opacity * (sprite.color.a / 255);
     if (!frame || alpha <= 0 || rect.width === 0 || rect.height === 0) return false;
-    const texture = textures.get(frame, sprite.grayscale);
+    if (frame !== this.frame || sprite.grayscale !== this.grey) {
+      this.frame = frame;
+      this.grey = sprite.grayscale;
+      this.texture = textures.get(frame, sprite.grayscale);
+    }
+    const texture = this.texture;
     const { width, height, anchorX, anchorY } = rect;
     const left = -width * anchorX;
     const top = -height * (1 - anchorY);
@@ -43,7 +53,6 @@ export class SpriteView {
       sliced.width = width;
       sliced.height = height;
       this.placement.apply(sliced, world, left, top);
-      sliced.tint = tint;
     } else if (sprite.type === "filled" && sprite.fillType === "radial") {
       if (sprite.fillRange <= 0) return false;
       const holder = this.use("radial");
@@ -52,7 +61,6 @@ export class SpriteView {
       image.width = width;
       image.height = height;
       image.position.set(left, top);
-      image.tint = tint;
       this.shapePie(sprite.fillStart, sprite.fillRange, left, top, width, height);
       this.placement.apply(holder, world);
     } else if (sprite.type === "filled") {
@@ -77,14 +85,16 @@ export class SpriteView {
       // Vertical fills grow from the bottom edge (y up).
       if (horizontal) this.placement.apply(part, world, left + width * start, top, scaleX, scaleY);
       else this.placement.apply(part, world, left, top + height * (1 - end), scaleX, scaleY);
-      part.tint = tint;
     } else {
       const simple = this.use("simple") as PixiSprite;
       if (simple.texture !== texture) simple.texture = texture;
       this.placement.apply(simple, world, left, top, width / texture.width, height / texture.height);
-      simple.tint = tint;
     }
-    this.display.alpha = alpha;
+    if (tint !== this.tint) {
+      this.tint = tint;
+      (this.radialSprite ?? this.display).tint = tint;
+    }
+    if (this.display.alpha !== alpha) this.display.alpha = alpha;
     return true;
   }
 
@@ -100,6 +110,7 @@ export class SpriteView {
     this.kind = kind;
     this.partKey = "";
     this.pieKey = "";
+    this.tint = 0xffffff;
     this.radialSprite = null;
     this.pie = null;
     if (kind === "sliced") this.display = new NineSliceSprite({ texture: Texture.WHITE });

@@ -8,45 +8,33 @@ import type { Color } from "../../engine/math/Vec";
 
 const scratch = new Matrix();
 
-/** Places `display` at world × flip-y × translate(x, y) × scale(scaleX, scaleY). */
-export function placeInNode(display: Container, world: Mat2D, x = 0, y = 0, scaleX = 1, scaleY = 1): void {
-  const [a, b, c, d, tx, ty] = world;
-  scratch.a = a * scaleX;
-  scratch.b = b * scaleX;
-  scratch.c = -c * scaleY;
-  scratch.d = -d * scaleY;
-  scratch.tx = a * x - c * y + tx;
-  scratch.ty = b * x - d * y + ty;
-  display.setFromMatrix(scratch);
-}
-
-/** Remembers the last placement of one display object, so an unmoved node costs no transform update. */
+/**
+ * Places one display object at world × flip-y × translate(x, y) × scale(scaleX, scaleY), remembering the last
+ * placement: an unmoved node costs nothing, and a node that only moved costs a position write instead of a full
+ * matrix decomposition.
+ */
 export class Placement {
   private display: Container | null = null;
   private world: Mat2D | null = null;
-  private x = 0;
-  private y = 0;
-  private scaleX = 1;
-  private scaleY = 1;
+  private readonly last = new Matrix();
 
-  /** `placeInNode` unless the same display was placed with the same values; world matrices change by identity. */
   apply(display: Container, world: Mat2D, x = 0, y = 0, scaleX = 1, scaleY = 1): void {
-    if (
-      display === this.display &&
-      world === this.world &&
-      x === this.x &&
-      y === this.y &&
-      scaleX === this.scaleX &&
-      scaleY === this.scaleY
-    )
-      return;
+    const [a, b, c, d, tx, ty] = world;
+    const m = scratch;
+    m.a = a * scaleX;
+    m.b = b * scaleX;
+    m.c = -c * scaleY;
+    m.d = -d * scaleY;
+    m.tx = a * x - c * y + tx;
+    m.ty = b * x - d * y + ty;
+    const last = this.last;
+    const sameLinear = display === this.display && m.a === last.a && m.b === last.b && m.c === last.c && m.d === last.d;
+    if (sameLinear && world === this.world && m.tx === last.tx && m.ty === last.ty) return;
+    if (sameLinear) display.position.set(m.tx, m.ty);
+    else display.setFromMatrix(m);
     this.display = display;
     this.world = world;
-    this.x = x;
-    this.y = y;
-    this.scaleX = scaleX;
-    this.scaleY = scaleY;
-    placeInNode(display, world, x, y, scaleX, scaleY);
+    last.copyFrom(m);
   }
 }
 
