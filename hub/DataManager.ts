@@ -65,9 +65,11 @@ export class DataManager {
       return false;
     }).map(GameData.FromRecord);
     DataManager.localTitles = catalog.LocalGameData;
-    DataManager.GameData = [...catalog.LocalGameData, ...catalog.RemoteGameData]
-      .map((title) => DataManager.GetGameDataByName(title))
-      .filter((entry): entry is GameData => entry !== null);
+    DataManager.GameData = [...catalog.LocalGameData, ...catalog.RemoteGameData].flatMap((title) => {
+      const entry = DataManager.GetGameDataByName(title);
+      if (!entry) log.error(`游戏目录中没有 "${title}"`);
+      return entry ? [entry] : [];
+    });
     return true;
   }
 
