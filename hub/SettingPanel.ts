@@ -1,11 +1,15 @@
 /** Settings: the music, sound and vibration switches of `AudioManager`, each showing "ON" or "OFF". */
 import type { EventTouch } from "../engine/input/events";
+import { colorFromHex } from "../engine/math/Vec";
 import { Label } from "../engine/ui/Label";
 import type { Toggle } from "../engine/ui/Toggle";
 import { AudioManager } from "./AudioManager";
 import { Panel } from "./Panel";
 import { PanelBase } from "./PanelBase";
 import { UIManager } from "./UIManager";
+
+const ON_COLOR = "#2d9a47";
+const OFF_COLOR = "#9aa3ad";
 
 export class SettingPanel extends PanelBase {
   MusicToggle: Toggle | null = null;
@@ -50,6 +54,8 @@ export class SettingPanel extends PanelBase {
 
   private showState(toggle: Toggle): void {
     const state = toggle.node.getChildByName("State")?.getComponent(Label);
-    if (state) state.string = toggle.isChecked ? "ON" : "OFF";
+    if (!state) return;
+    state.string = toggle.isChecked ? "ON" : "OFF";
+    state.color = colorFromHex(toggle.isChecked ? ON_COLOR : OFF_COLOR);
   }
 }

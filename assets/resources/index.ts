@@ -14,6 +14,7 @@ import { PrivacyPanelPrefab } from "./prefabs/PrivacyPanel";
 import { ReturnPanelPrefab } from "./prefabs/ReturnPanel";
 import { SettingPanelPrefab } from "./prefabs/SettingPanel";
 import { TipPrefab } from "./prefabs/Tip";
+import { rewardPanelPrefabs } from "./rewardPanels";
 
 const resources: BundleDef = {
   name: "resources",
@@ -30,6 +31,7 @@ const resources: BundleDef = {
     "Prefabs/UI/HwLoginPanel": HwLoginPanelPrefab,
     "Prefabs/UI/HealthAdvicePanel": HealthAdvicePanelPrefab,
     "Prefabs/UI/NewMoreGamePanel": NewMoreGamePanelPrefab,
+    ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
     ...Object.fromEntries(Object.entries(gameIcons).map(([title, icon]) => [`Sprites/GameIcons/${title}`, icon])),
     ...Object.fromEntries(Object.entries(ageBadges).map(([age, badge]) => [`Sprites/Common/AgeLimit/${age}`, badge])),
