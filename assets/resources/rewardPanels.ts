@@ -3,19 +3,21 @@
  * Every picture is drawn from the shapes below; sizes are those the nodes show, so nothing is stretched.
  */
 import { Prefab, type ArtShape, type SpriteFrame } from "../../engine/assets/Asset";
+import { colorFromHex } from "../../engine/math/Vec";
 import { component, node, ref, type NodeDesc } from "../../engine/scene/describe";
 import type { ConcreteComponentClass } from "../../engine/scene/Component";
 import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
 import { Mask } from "../../engine/ui/Mask";
+import { RichText } from "../../engine/ui/RichText";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { BilibiliSidebarPanel } from "../../hub/BilibiliSidebarPanel";
 import { SidebarPanel } from "../../hub/SidebarPanel";
 import { TreasureBoxPanel, UI_RotateAni } from "../../hub/TreasureBoxPanel";
-import { box, disc, frame, glyph, star, vertical } from "../artKit";
+import { box, disc, flat, frame, glyph, star, vertical } from "../artKit";
 import { button, label, richText, sprite, stretch } from "../ui";
 import { boardArt, frames, palette } from "./art";
-import { backing, closeButton, textButton, title } from "./prefabs/common";
+import { closeButton, textButton, title } from "./prefabs/common";
 
 /** A point list along an ellipse from angle `from` to `to` (radians, y down). */
 function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, steps = 24): number[] {
@@ -148,6 +150,8 @@ const STEP_CARD_W = 390;
 const STEP_CARD_H = 430;
 
 export const rewardFrames = {
+  /** Darker than the other panels' backing: the chest floats on it without a board. */
+  chestDim: flat("chestDim", "rgba(6,8,24,0.86)"),
   chest: frame("treasureChest", { width: CHEST_W, height: CHEST_H, shapes: chestArt() }),
   glow: frame("treasureGlow", { width: GLOW, height: GLOW, shapes: glowArt() }),
   meterTrack: frame("meterTrack", {
@@ -262,7 +266,10 @@ export const TreasureBoxPanelPrefab = new Prefab("TreasureBoxPanel", () =>
       size: [2340, 1080],
       components: [stretch(), component(TreasureBoxPanel, { jdt: ref("Panel/进度条/进度条顶", Sprite) })],
     },
-    backing("Bg"),
+    node("Bg", {
+      size: [2340, 1080],
+      components: [sprite(rewardFrames.chestDim), stretch(), component(BlockInputEvents)],
+    }),
     node(
       "Panel",
       { size: [1000, 1000] },
@@ -331,7 +338,16 @@ function step(index: number): NodeDesc {
     node("Text", {
       position: [0, -140],
       size: [STEP_CARD_W - 30, 80],
-      components: [richText(STEP_TEXTS[index], 44, "#000000", 360)],
+      components: [
+        component(RichText, {
+          string: STEP_TEXTS[index],
+          fontSize: 44,
+          lineHeight: 60,
+          color: colorFromHex("#000000"),
+          maxWidth: 360,
+          horizontalAlign: "center",
+        }),
+      ],
     }),
   );
 }

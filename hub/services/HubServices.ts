@@ -9,6 +9,7 @@ import { engine } from "../../engine/core/Engine";
 import { log } from "../../engine/core/log";
 import { OfflineHttpClient } from "../../platform/http/OfflineHttpClient";
 import { createProfile } from "../../platform/profile";
+import type { LaunchOptions } from "../../platform/sdk";
 import type { PlatformServices } from "../../platform/services";
 import { DEFAULT_BUILD_SETTINGS, type BuildSettings } from "../config/BuildSettings";
 import { DYRecorder } from "./DYRecorder";
@@ -47,7 +48,7 @@ export class HubServices {
     this.shortcuts = new Shortcuts(platform);
     this.sharing = new Sharing(platform, settings);
     this.bilibiliSidebar = new SidebarEntry(sdkOf(platform, "bilibili"), "Bilibili小游戏");
-    let launch = {};
+    let launch: LaunchOptions = {};
     if (douyin) attempt("getLaunchOptionsSync", () => (launch = douyin.getLaunchOptionsSync()));
     this.douyinSidebar = new SidebarEntry(douyin, "抖音小游戏", launch);
     this.vivo = new VivoServices(sdkOf(platform, "vivo"));

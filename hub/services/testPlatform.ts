@@ -1,7 +1,5 @@
 /** Test platforms whose answers wait for `settle()`, as a platform's callbacks come later, and a hub on one. */
 import { bundles } from "../../assets/bundles";
-import { rewardPanelPrefabs } from "../../assets/resources/rewardPanels";
-import type { BundleDef } from "../../engine/assets/Bundle";
 import { engine } from "../../engine/core/Engine";
 import { director } from "../../engine/director/Director";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
@@ -24,15 +22,11 @@ export function settle(): void {
   while (engine.host.drain() > 0);
 }
 
-/** Boots the hub to its start screen on `platform`, with the reward panels in the resources bundle. */
+/** Boots the hub to its start screen on `platform`. */
 export async function startTestHub(platform: TestPlatform): Promise<HeadlessApp> {
   const app = HeadlessApp.create();
   HubServices.Install(platform);
-  const resources = async (): Promise<BundleDef> => {
-    const { default: bundle } = await import("../../assets/resources/index");
-    return { ...bundle, assets: { ...bundle.assets, ...rewardPanelPrefabs } };
-  };
-  startHub({ bundles: { ...bundles, resources } });
+  startHub({ bundles });
   await app.until(() => director.sceneName === "Start");
   return app;
 }
