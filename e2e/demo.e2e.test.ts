@@ -4,7 +4,15 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { browserAvailable, launchBrowser, openPage, screenshot, serveDist, type Served } from "./harness";
+import {
+  browserAvailable,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveDist,
+  type PageOptions,
+  type Served,
+} from "./harness";
 import { changedShare, colourCount, decodePng, dominantShare, pixelAt, type Image } from "./png";
 
 const TAP_COUNT = "Canvas/Texts/TapCount";
@@ -15,8 +23,13 @@ async function frames(page: Page, count = 3): Promise<void> {
   }, count);
 }
 
-async function openDemo(browser: Browser, url: string, size?: { width: number; height: number }) {
-  const opened = await openPage(browser, `${url}?demo=1`, size);
+async function openDemo(
+  browser: Browser,
+  url: string,
+  size?: { width: number; height: number },
+  options?: PageOptions,
+) {
+  const opened = await openPage(browser, `${url}?demo=1`, size, options);
   await opened.page.waitForFunction(() => window.__hub?.sceneName() === "EngineDemo" && window.__hub.nodeCount() > 50);
   await frames(opened.page, 10);
   return opened;
@@ -24,13 +37,15 @@ async function openDemo(browser: Browser, url: string, size?: { width: number; h
 
 async function canvasBox(page: Page) {
   return page.evaluate(() => {
-    const rect = document.querySelector("canvas")!.getBoundingClientRect();
-    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+    const canvas = document.querySelector("canvas")!;
+    const rect = canvas.getBoundingClientRect();
+    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height, pixels: canvas.width };
   });
 }
 
-function isBlack(image: Image, x: number, y: number): boolean {
-  const [red, green, blue] = pixelAt(image, x, y);
+/** True when the page is black at CSS point (x, y) of a screenshot taken at `scale` device pixels per CSS pixel. */
+function isBlack(image: Image, x: number, y: number, scale = 1): boolean {
+  const [red, green, blue] = pixelAt(image, x * scale, y * scale);
   return red + green + blue === 0;
 }
 
@@ -77,35 +92,39 @@ describe.skipIf(!browserAvailable())("engine demo in the browser", () => {
   });
 
   it.each([
-    // window, visible design width, bars on the sides (left/right) or above and below
-    ["tall", { width: 900, height: 760 }, 1440, "top"],
-    ["wide", { width: 1400, height: 500 }, 2592, "left"],
-    ["phone", { width: 1000, height: 562 }, 1922, "none"],
-  ] as const)("keeps the letterbox in a %s window", async (name, size, designWidth, bars) => {
-    const { page, errors } = await openDemo(browser, served.url);
+    // window, device pixels per CSS pixel, visible design width, where the bars are
+    ["tall", { width: 900, height: 760 }, 1, 1440, "top"],
+    ["wide", { width: 1400, height: 500 }, 1, 2592, "left"],
+    ["phone", { width: 844, height: 390 }, 2, 2337, "none"],
+  ] as const)("keeps the letterbox in a %s window", async (name, size, scale, designWidth, bars) => {
+    const { page, errors } = await openDemo(browser, served.url, undefined, {
+      deviceScaleFactor: scale,
+      hasTouch: true,
+    });
     await page.setViewportSize(size);
     await frames(page, 6);
     const box = await canvasBox(page);
     expect(box.width / box.height).toBeCloseTo(designWidth / 1080, 2);
+    expect(box.pixels).toBe(Math.round(box.width * scale));
     expect(box.width <= size.width + 0.5 && box.height <= size.height + 0.5).toBe(true);
     expect(box.x).toBeCloseTo((size.width - box.width) / 2, 0);
     expect(box.y).toBeCloseTo((size.height - box.height) / 2, 0);
     const image = decodePng(await screenshot(page, `letterbox-${name}`));
     if (bars === "top") {
       expect(box.y).toBeGreaterThan(20);
-      expect(isBlack(image, size.width / 2, box.y / 2)).toBe(true);
-      expect(isBlack(image, size.width / 2, size.height - box.y / 2)).toBe(true);
+      expect(isBlack(image, size.width / 2, box.y / 2, scale)).toBe(true);
+      expect(isBlack(image, size.width / 2, size.height - box.y / 2, scale)).toBe(true);
     } else if (bars === "left") {
       expect(box.x).toBeGreaterThan(20);
-      expect(isBlack(image, box.x / 2, size.height / 2)).toBe(true);
-      expect(isBlack(image, size.width - box.x / 2, size.height / 2)).toBe(true);
+      expect(isBlack(image, box.x / 2, size.height / 2, scale)).toBe(true);
+      expect(isBlack(image, size.width - box.x / 2, size.height / 2, scale)).toBe(true);
     } else expect(Math.max(box.x, box.y)).toBeLessThan(1);
     // The scene fills the canvas to its corners: the background is drawn there, not the page's black.
-    expect(isBlack(image, box.x + 3, box.y + 3)).toBe(false);
-    expect(isBlack(image, box.x + box.width - 4, box.y + box.height - 4)).toBe(false);
-    // The button is still where the engine says it is.
+    expect(isBlack(image, box.x + 3, box.y + 3, scale)).toBe(false);
+    expect(isBlack(image, box.x + box.width - 4, box.y + box.height - 4, scale)).toBe(false);
+    // The button is still where the engine says it is, for a finger too.
     const button = await page.evaluate(() => window.__hub!.locate("Canvas/Texts/Button"));
-    await page.mouse.click(button!.x, button!.y);
+    await page.touchscreen.tap(button!.x, button!.y);
     await page.waitForFunction((path) => window.__hub!.findLabel(path) === "已点击 1 次", TAP_COUNT);
     expect(errors).toEqual([]);
     await page.close();

@@ -80,13 +80,25 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium() ?? undefined, args, headless: true });
 }
 
+export interface PageOptions {
+  /** Device pixels per CSS pixel (1 by default). */
+  deviceScaleFactor?: number;
+  /** A touch screen, so `page.touchscreen` taps. */
+  hasTouch?: boolean;
+}
+
 /** Opens a landscape phone-sized page and collects its console errors. */
 export async function openPage(
   browser: Browser,
   url: string,
   size = { width: 1170, height: 540 },
+  options: PageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1 });
+  const page = await browser.newPage({
+    viewport: size,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch ?? false,
+  });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {

@@ -80,11 +80,11 @@ export function pixelAt(image: Image, x: number, y: number): [number, number, nu
   return [p[index], p[index + 1], p[index + 2], p[index + 3]];
 }
 
-/** Distinct colours in a rectangle, after rounding each channel to 16 levels so anti-aliasing noise counts once. */
-export function colourCount(image: Image, x = 0, y = 0, width = image.width, height = image.height): number {
+/** Distinct colours, after rounding each channel to 16 levels so anti-aliasing noise counts once. */
+export function colourCount(image: Image): number {
   const seen = new Set<number>();
-  for (let row = y; row < y + height; row++) {
-    for (let column = x; column < x + width; column++) {
+  for (let row = 0; row < image.height; row++) {
+    for (let column = 0; column < image.width; column++) {
       const [red, green, blue] = pixelAt(image, column, row);
       seen.add(((red >> 4) << 8) | ((green >> 4) << 4) | (blue >> 4));
     }
@@ -92,17 +92,17 @@ export function colourCount(image: Image, x = 0, y = 0, width = image.width, hei
   return seen.size;
 }
 
-/** Share of pixels in a rectangle that differ between two images of the same size. */
-export function changedShare(a: Image, b: Image, x = 0, y = 0, width = a.width, height = a.height): number {
+/** Share of pixels that differ between two images of the same size. */
+export function changedShare(a: Image, b: Image): number {
   let changed = 0;
-  for (let row = y; row < y + height; row++) {
-    for (let column = x; column < x + width; column++) {
+  for (let row = 0; row < a.height; row++) {
+    for (let column = 0; column < a.width; column++) {
       const first = pixelAt(a, column, row);
       const second = pixelAt(b, column, row);
       if (first.some((value, channel) => Math.abs(value - second[channel]) > 24)) changed++;
     }
   }
-  return changed / (width * height);
+  return changed / (a.width * a.height);
 }
 
 /** Share of the most common colour (16 levels per channel). */

@@ -1,8 +1,10 @@
 /**
- * Drives the demo: a tap on the button counts in a label, the toggle names its state, the bar fills again and
+ * Drives the demo: a tap on the button counts in a label with a blip, the toggle names its state, the bar fills again and
  * again, pages turn by themselves, the figure attacks now and then, and one sprite glides back and forth.
  */
 import { Skeleton } from "../../engine/animation/Skeleton";
+import type { AudioClip } from "../../engine/assets/Asset";
+import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { tween } from "../../engine/tween/Tween";
@@ -24,6 +26,7 @@ export class DemoController extends Component {
   fighter: Skeleton | null = null;
   mover: Node | null = null;
   spinner: Node | null = null;
+  tapSound: AudioClip | null = null;
   private taps = 0;
 
   onLoad(): void {
@@ -60,6 +63,7 @@ export class DemoController extends Component {
 
   private onTap(): void {
     this.taps++;
+    audioEngine.effects.playOneShot(this.tapSound);
     if (this.tapCount) this.tapCount.string = `已点击 ${this.taps} 次`;
   }
 

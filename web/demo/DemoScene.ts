@@ -2,7 +2,7 @@
  * The engine's own demo scene: every kind of component the renderer draws, on one screen, each with a caption.
  * It fits the narrowest visible width (content within ±700 of the centre) and reads at phone size.
  */
-import { SceneAsset } from "../../engine/assets/Asset";
+import { AudioClip, SceneAsset } from "../../engine/assets/Asset";
 import { Skeleton } from "../../engine/animation/Skeleton";
 import { SkeletonData } from "../../engine/animation/SkeletonData";
 import { color } from "../../engine/math/Vec";
@@ -58,6 +58,11 @@ const fighter = new SkeletonData("fighter", {
   animations: { idle: { duration: 1.6, loop: true }, attack: { duration: 0.8 } },
   display: { glyph: "🤺", label: "剑士", color: "#c0504d", width: 110, height: 120 },
 });
+
+const blip = new AudioClip("blip", [
+  { wave: "square", frequency: 660, frequencyEnd: 990, start: 0, duration: 0.08, volume: 0.3 },
+  { wave: "sine", frequency: 1320, start: 0.06, duration: 0.12, volume: 0.25 },
+]);
 
 function graphicsCommands(): GraphicsCommand[] {
   const white = color(255, 255, 255);
@@ -161,6 +166,7 @@ function build(): NodeDesc {
             fighter: ref("Canvas/Row4/Fighter/Body", Skeleton),
             mover: ref("Canvas/Row4/Mover"),
             spinner: ref("Canvas/Row3/Masked/View/Stripes"),
+            tapSound: blip,
           }),
         ],
       },

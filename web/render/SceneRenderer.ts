@@ -303,9 +303,4 @@ export class SceneRenderer {
     }
     relink({ container: this.stage, order: roots });
   }
-
-  /** Textures made so far (one per frame drawn, plus grey looks). */
-  get textureCount(): number {
-    return this.textures.size;
-  }
 }

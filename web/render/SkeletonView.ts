@@ -55,7 +55,7 @@ export class SkeletonView {
   }
 
   destroy(): void {
-    this.display.texture.destroy(true);
+    if (this.display.texture !== Texture.EMPTY) this.display.texture.destroy(true);
     this.display.destroy();
   }
 }

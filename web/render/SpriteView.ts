@@ -19,8 +19,8 @@ export class SpriteView {
   display: Container = new PixiSprite();
   private readonly placement = new Placement();
   private kind: Kind = "simple";
-  private partKey = "";
-  private pieKey = "";
+  /** What the current display was last shaped for (slices, fill part or pie). */
+  private shapeKey = "";
   private radialSprite: PixiSprite | null = null;
   private frame: SpriteFrame | null = null;
   private grey = false;
@@ -45,23 +45,32 @@ export class SpriteView {
     if (sprite.type === "sliced") {
       const sliced = this.use("sliced") as NineSliceSprite;
       const [insetLeft, insetTop, insetRight, insetBottom] = frame.insets;
-      if (sliced.texture !== texture) sliced.texture = texture;
-      sliced.leftWidth = insetLeft;
-      sliced.topHeight = insetTop;
-      sliced.rightWidth = insetRight;
-      sliced.bottomHeight = insetBottom;
-      sliced.width = width;
-      sliced.height = height;
+      const key = `${insetLeft}:${insetTop}:${insetRight}:${insetBottom}:${width}:${height}`;
+      // Each of these setters rebuilds the slices, so they are set only when something changed.
+      if (sliced.texture !== texture || key !== this.shapeKey) {
+        this.shapeKey = key;
+        sliced.texture = texture;
+        sliced.leftWidth = insetLeft;
+        sliced.topHeight = insetTop;
+        sliced.rightWidth = insetRight;
+        sliced.bottomHeight = insetBottom;
+        sliced.width = width;
+        sliced.height = height;
+      }
       this.placement.apply(sliced, world, left, top);
     } else if (sprite.type === "filled" && sprite.fillType === "radial") {
       if (sprite.fillRange <= 0) return false;
       const holder = this.use("radial");
       const image = this.radialSprite!;
-      if (image.texture !== texture) image.texture = texture;
-      image.width = width;
-      image.height = height;
-      image.position.set(left, top);
-      this.shapePie(sprite.fillStart, sprite.fillRange, left, top, width, height);
+      const key = `${sprite.fillStart}:${sprite.fillRange}:${left}:${top}:${width}:${height}`;
+      if (image.texture !== texture || key !== this.shapeKey) {
+        this.shapeKey = key;
+        image.texture = texture;
+        image.width = width;
+        image.height = height;
+        image.position.set(left, top);
+        this.shapePie(sprite.fillStart, sprite.fillRange, left, top, width, height);
+      }
       this.placement.apply(holder, world);
     } else if (sprite.type === "filled") {
       const start = Math.min(1, Math.max(0, sprite.fillStart));
@@ -69,9 +78,9 @@ export class SpriteView {
       if (end - start <= 1e-4) return false;
       const part = this.use("part") as PixiSprite;
       const horizontal = sprite.fillType === "horizontal";
-      const key = `${frame.cacheKey}:${sprite.grayscale}:${horizontal}:${start}:${end}`;
-      if (key !== this.partKey) {
-        this.partKey = key;
+      const key = `${horizontal}:${start}:${end}`;
+      if (part.texture.source !== texture.source || key !== this.shapeKey) {
+        this.shapeKey = key;
         const old = part.texture;
         const full = texture.frame;
         const frameRect = horizontal
@@ -108,8 +117,7 @@ export class SpriteView {
     if (kind === this.kind) return this.display;
     this.destroy();
     this.kind = kind;
-    this.partKey = "";
-    this.pieKey = "";
+    this.shapeKey = "";
     this.tint = 0xffffff;
     this.radialSprite = null;
     this.pie = null;
@@ -126,9 +134,6 @@ export class SpriteView {
   }
 
   private shapePie(start: number, range: number, left: number, top: number, width: number, height: number): void {
-    const key = `${start}:${range}:${left}:${top}:${width}:${height}`;
-    if (key === this.pieKey || !this.pie) return;
-    this.pieKey = key;
     const centerX = left + width / 2;
     const centerY = top + height / 2;
     // Radii reach the corners, so a full turn covers the whole rectangle.
@@ -141,6 +146,6 @@ export class SpriteView {
       points.push(centerX + Math.cos(angle) * radiusX, centerY - Math.sin(angle) * radiusY);
       if (angle >= to) break;
     }
-    this.pie.clear().poly(points).fill(0xffffff);
+    this.pie?.clear().poly(points).fill(0xffffff);
   }
 }

@@ -140,7 +140,7 @@ export class TextView {
   }
 
   destroy(): void {
-    this.display.texture.destroy(true);
+    if (this.display.texture !== Texture.EMPTY) this.display.texture.destroy(true);
     this.display.destroy();
   }
 

@@ -21,10 +21,6 @@ export class TextureCache {
     return texture;
   }
 
-  get size(): number {
-    return this.textures.size;
-  }
-
   private canvas(frame: SpriteFrame): HTMLCanvasElement {
     let canvas = this.canvases.get(frame.cacheKey);
     if (!canvas) {

@@ -3,11 +3,12 @@
  * screen's aspect, clamped so layouts made for phones never see a tablet-square or an ultra-wide strip. Whatever
  * the clamp leaves over becomes bars around the canvas.
  */
-export const DESIGN_HEIGHT = 1080;
+import { DESIGN_HEIGHT } from "../../engine/ui/view";
+
 /** Narrowest visible width (4:3). */
-export const MIN_DESIGN_WIDTH = 1440;
+const MIN_DESIGN_WIDTH = 1440;
 /** Widest visible width (2.4:1). */
-export const MAX_DESIGN_WIDTH = 2592;
+const MAX_DESIGN_WIDTH = 2592;
 
 export interface Letterbox {
   /** Visible design width: 1080 × aspect within the clamp. */
