@@ -4,7 +4,8 @@
  */
 import { assetManager } from "../../engine/assets/AssetManager";
 import { director } from "../../engine/director/Director";
-import type { MemoryStorage } from "../../engine/core/storage";
+import { MemoryStorage } from "../../engine/core/storage";
+import { KeyCode } from "../../engine/input/KeyCode";
 import type { Node } from "../../engine/scene/Node";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { TestInput } from "../../engine/testing/TestInput";
@@ -61,4 +62,91 @@ export async function enterFrogGame(storage?: MemoryStorage): Promise<FrogGame> 
     find,
     frog: (index) => find(`World/Player${index}`).getComponent(JEV_Player)!,
   };
+}
+
+/** Plays by keys as a person would: walks, hops, swallows, aims and spits with the frog under control. */
+export class FrogPilot {
+  constructor(private readonly game: FrogGame) {}
+
+  get frog(): JEV_Player {
+    const first = this.game.frog(1);
+    return first.Player === JEV_Player.Player ? first : this.game.frog(2);
+  }
+
+  get x(): number {
+    return this.frog.node.worldPosition.x;
+  }
+
+  /** Walks until the frog's centre reaches `x`, then stops. */
+  async walk(x: number): Promise<void> {
+    const key = x > this.x ? KeyCode.KEY_D : KeyCode.KEY_A;
+    const there = x > this.x ? () => this.x >= x : () => this.x <= x;
+    await this.game.input.keyDown(key);
+    await this.game.app.until(there);
+    await this.game.input.keyUp(key);
+    await this.game.app.frames(2);
+  }
+
+  /** Jumps toward `x`, stops steering above it and waits until the frog stands again. */
+  async hop(x: number): Promise<void> {
+    const key = x > this.x ? KeyCode.KEY_D : KeyCode.KEY_A;
+    const there = x > this.x ? () => this.x >= x : () => this.x <= x;
+    const frog = this.frog;
+    await this.game.input.keyDown(key);
+    await this.game.input.pressKey(KeyCode.SPACE);
+    await this.game.app.until(there);
+    await this.game.input.keyUp(key);
+    await this.game.app.until(() => frog.MoveStep !== null || Math.abs(frog.RigidBody!.linearVelocity.y) < 0.01);
+    await this.game.app.frames(3);
+  }
+
+  async press(key: number, settle = 40): Promise<void> {
+    await this.game.input.pressKey(key);
+    await this.game.app.frames(settle);
+  }
+
+  /** Shoots the tongue of the frog under control, or spits what it holds. */
+  tongue(): Promise<void> {
+    return this.press(KeyCode.KEY_E);
+  }
+
+  switchFrog(): Promise<void> {
+    return this.press(KeyCode.KEY_R, 1);
+  }
+
+  /** Aims with the aim keys held together, as a diagonal. */
+  async aim(...keys: number[]): Promise<void> {
+    for (const key of keys) await this.game.input.keyDown(key);
+    for (const key of keys) await this.game.input.keyUp(key);
+  }
+
+  /** Waits until the platform `index` of the level in play meets `condition`. */
+  async waitPlatform(index: number, condition: (at: { x: number; y: number }) => boolean): Promise<void> {
+    const level = this.game.find("World/Map").children[0];
+    const platform = level.children.filter((node) => node.name === "板子")[index];
+    await this.game.app.until(() => condition(platform.worldPosition));
+  }
+
+  /** Walks right until the level is won. */
+  async walkToWin(): Promise<void> {
+    await this.game.input.keyDown(KeyCode.KEY_D);
+    await this.game.app.until(() => this.game.find("Canvas/WinPanel").active, 10);
+    await this.game.input.keyUp(KeyCode.KEY_D);
+  }
+}
+
+/** Enters the game with every level open and starts level `level` from the select page view. */
+export async function startLevel(level: number): Promise<FrogGame> {
+  const storage = new MemoryStorage();
+  storage.items.set("JEV_GameData", JSON.stringify({ UnlockMap: [1, 2, 3, 4, 5] }));
+  const game = await enterFrogGame(storage);
+  for (let page = 1; page < level; page++) {
+    await game.input.drag("Canvas/SelectPanel/PageView", { x: -500, y: 0 });
+    await game.app.seconds(0.5);
+  }
+  await game.input.tap("Canvas/SelectPanel/PageView/开始游戏");
+  await game.app.until(() => game.find("World/Map").childrenCount > 0);
+  game.find("Canvas/CourseNode").active = false;
+  await game.app.frames(2);
+  return game;
 }

@@ -167,10 +167,9 @@ export class JEV_Player extends JEV_Unit {
     if (this.TongueDir) this.TongueDir.angle = (Math.atan2(vector.y, vector.x) * 180) / Math.PI;
   }
 
-  /** Back to where the frog started, at rest, so a fall gathered while no level stood under it is not kept. */
+  /** Back to where the frog started; velocity, direction, held unit and flags stay as they are. */
   InitPos(): void {
     this.node.setWorldPosition(this.startPosition.x, this.startPosition.y, this.startPosition.z);
-    if (this.RigidBody) this.RigidBody.linearVelocity = { x: 0, y: 0 };
   }
 
   /** Next frame: to the respawn point of that name, if the level has one. */
