@@ -44,10 +44,11 @@ function sample(
   size: [number, number],
   components: ComponentDesc[],
   caption: string,
+  y = 0,
 ): NodeDesc {
   return node(
     name,
-    { position: [x, 0] },
+    { position: [x, y] },
     node("Body", { size, components }),
     node("Caption", { position: [0, -size[1] / 2 - 26], size: [200, 36], components: [label(caption, 24)] }),
   );
@@ -93,16 +94,16 @@ function scrollList(): NodeDesc {
     "Scroll",
     {
       position: [-330, 0],
-      size: [300, 240],
+      size: [300, 216],
       components: [component(ScrollView, { content: ref("Canvas/Row3/Scroll/View/Content"), horizontal: false })],
     },
     node(
       "View",
-      { size: [300, 240], components: [sprite(frames.barBack, { type: "sliced" }), component(Mask)] },
+      { size: [300, 216], components: [sprite(frames.barBack, { type: "sliced" }), component(Mask)] },
       node(
         "Content",
         {
-          position: [0, 120],
+          position: [0, 108],
           size: [300, 0],
           anchor: [0.5, 1],
           components: [
@@ -118,7 +119,7 @@ function scrollList(): NodeDesc {
         ...items,
       ),
     ),
-    node("Caption", { position: [0, -146], size: [300, 36], components: [label("滚动视图 scroll", 24)] }),
+    node("Caption", { position: [0, -138], size: [300, 36], components: [label("滚动视图 scroll", 24)] }),
   );
 }
 
@@ -279,13 +280,14 @@ function build(): NodeDesc {
         node(
           "Toggle",
           {
-            position: [540, 20],
+            position: [500, 20],
             size: [70, 70],
             components: [sprite(frames.box), component(Toggle, { checkMark: ref("Canvas/Texts/Toggle/Check") })],
           },
           node("Check", { size: [70, 70], components: [sprite(frames.check)] }),
           node("Text", { position: [0, -70], size: [180, 40], components: [label("开关", 28)] }),
         ),
+        sample("Picture", 630, [88, 88], [sprite(frames.heart)], "像素 picture", 24),
       ),
       node(
         "Row3",

@@ -1,5 +1,5 @@
 /** The demo's sprite frames, drawn by code like every bundle's art. */
-import { SpriteFrame, type ArtShape, type FrameArt, type Paint } from "../../engine/assets/Asset";
+import { Picture, SpriteFrame, type ArtShape, type FrameArt, type Paint } from "../../engine/assets/Asset";
 
 function vertical(height: number, top: string, bottom: string): Paint {
   return {
@@ -86,6 +86,24 @@ function stripes(width: number, height: number): SpriteFrame {
   return frame("stripes", { width, height, shapes });
 }
 
+/** A pixel picture from a palette, one letter a pixel. */
+function pixelPicture(
+  name: string,
+  rows: string[],
+  palette: Record<string, [number, number, number, number]>,
+): Picture {
+  const width = rows[0].length;
+  const pixels = new Uint8Array(width * rows.length * 4);
+  rows.forEach((row, y) => [...row].forEach((key, x) => pixels.set(palette[key], (y * width + x) * 4)));
+  return new Picture(name, width, rows.length, pixels);
+}
+
+const heart = pixelPicture(
+  "heart",
+  [".RR..RR.", "RWRRRRRR", "RWRRRRRR", "RRRRRRRR", ".RRRRRR.", "..RRRR..", "...RR...", "........"],
+  { ".": [0, 0, 0, 0], R: [230, 40, 70, 255], W: [255, 220, 230, 255] },
+);
+
 export const demoFrames = {
   background: frame("background", {
     width: 64,
@@ -118,5 +136,6 @@ export const demoFrames = {
     ),
   ),
   star: star(110),
+  heart: new SpriteFrame("heart", heart),
   stripes: stripes(420, 320),
 };

@@ -83,6 +83,7 @@ export class ParticlesView {
 }
 
 const OUTLINE_COLOR = 0x00ff66;
+const SENSOR_OUTLINE_COLOR = 0xffcc00;
 
 export class ColliderOutlineView {
   readonly display = new PixiGraphics();
@@ -94,7 +95,7 @@ export class ColliderOutlineView {
       const shape = collider._outline();
       if (shape.kind === "circle") outline.circle(shape.center.x, -shape.center.y, shape.radius);
       else outline.poly(shape.points.flatMap((point) => [point.x, -point.y]));
-      outline.stroke({ color: collider.sensor ? 0xffcc00 : OUTLINE_COLOR, width: 2 });
+      outline.stroke({ color: collider.sensor ? SENSOR_OUTLINE_COLOR : OUTLINE_COLOR, width: 2 });
     }
     this.placement.apply(outline, world);
     return colliders.length > 0;

@@ -1,6 +1,7 @@
 /**
  * One texture per sprite frame (and one more for its grey look), made the first time the frame is drawn and kept
- * by the frame's cache key: art is rasterised once, never per draw.
+ * by the frame's cache key: art is rasterised once, never per draw. Pictures are pixel images and scale without
+ * smoothing, so each of their pixels stays a crisp square.
  */
 import { Texture } from "pixi.js";
 import { Picture, type SpriteFrame } from "../../engine/assets/Asset";
@@ -16,6 +17,7 @@ export class TextureCache {
     if (!texture) {
       const canvas = grey ? greyCanvas(this.canvas(frame)) : this.canvas(frame);
       texture = Texture.from(canvas);
+      if (frame.source instanceof Picture) texture.source.scaleMode = "nearest";
       this.textures.set(key, texture);
     }
     return texture;

@@ -16,7 +16,7 @@ export function createCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-  const context = canvas.getContext("2d", { willReadFrequently: false });
+  const context = canvas.getContext("2d");
   if (!context) throw new Error("no 2D canvas context");
   return context;
 }
