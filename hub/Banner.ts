@@ -307,59 +307,86 @@ export class Banner implements AdAdapter {
     this.wechat?.ShowLineGridAds(a, b);
   }
 
-  HWGameLogin(_onOk: () => void, onFail: () => void): void {
-    log.log("HWGameLogin: 无平台登录");
-    engine.host.post(onFail);
+  // Logins, reports, sharing and host calls live in the hub's services; these members keep the adapter's names.
+  HWGameLogin(onOk: () => void, onFail: () => void): void {
+    HubServices.Instance.logins.HWGameLogin(onOk, onFail);
   }
 
-  DYLoginInfo(_onOk: () => void, onFail: () => void): void {
-    log.log("DYLoginInfo: 无平台登录");
-    engine.host.post(onFail);
+  DYLoginInfo(onOk: () => void, onFail: () => void): void {
+    HubServices.Instance.logins.DYLoginInfo(onOk, onFail);
   }
 
   /** The Douyin launch options (empty off Douyin). */
   DYLaunchOptions(): LaunchOptions {
-    return {};
+    return HubServices.Instance.douyinSidebar.launchData;
   }
 
   TTuploading(): void {
-    log.log("TTuploading");
+    HubServices.Instance.sceneReport.TTuploading();
   }
 
-  TTSubscription(_onOk: () => void, _onFail: () => void): void {
-    log.log("TTSubscription");
+  TTSubscription(onOk: () => void, onFail: () => void): void {
+    HubServices.Instance.subscriptions.TTSubscription(onOk, onFail);
+  }
+
+  TTHKSubscription(onOk: () => void): boolean {
+    return HubServices.Instance.subscriptions.TTHKSubscription(onOk);
+  }
+
+  TTHKVisitorUploading(scene: number, contentId: string, seconds: number): void {
+    HubServices.Instance.subscriptions.TTHKVisitorUploading(scene, contentId, seconds);
   }
 
   TTAddShortcut(): void {
-    log.log("TTAddShortcut");
+    HubServices.Instance.shortcuts.TTAddShortcut();
+  }
+
+  ShowShareMenu(): void {
+    HubServices.Instance.sharing.ShowShareMenu();
   }
 
   ShareDYAppMessage(): void {
-    log.log("ShareDYAppMessage");
+    HubServices.Instance.sharing.ShareDYAppMessage();
   }
 
-  AddBilibiliShortcut(_onOk: () => void): void {
-    log.log("AddBilibiliShortcut");
+  shareRecorder(): void {
+    HubServices.Instance.sharing.shareRecorder();
+  }
+
+  AddBilibiliShortcut(onOk: () => void): void {
+    HubServices.Instance.shortcuts.AddBilibiliShortcut(onOk);
+  }
+
+  IsBilibiliSiderBarEnter(): boolean {
+    return HubServices.Instance.bilibiliSidebar.IsSidebarEnter();
+  }
+
+  VIVOVibrateLong(): void {
+    HubServices.Instance.vivo.VIVOVibrateLong();
   }
 
   AndroidPrivacy(): void {
-    log.log("AndroidPrivacy");
+    HubServices.Instance.host.AndroidPrivacy();
   }
 
   AndroidKeFu(): void {
-    log.log("AndroidKeFu");
+    HubServices.Instance.host.AndroidKeFu();
   }
 
   AndroidMoreGame(): void {
-    log.log("AndroidMoreGame");
+    HubServices.Instance.host.AndroidMoreGame();
   }
 
   Quit(): void {
-    log.log("Quit");
+    HubServices.Instance.host.Quit();
   }
 
   HarmonyOsNextPrivacy(): void {
-    log.log("鸿蒙点击隐私政策");
+    HubServices.Instance.host.HarmonyOsNextPrivacy();
+  }
+
+  HarmonyOsNextQuit(): void {
+    HubServices.Instance.host.HarmonyOsNextQuit();
   }
 
   private get wechat(): PlatformMakers["wechat"] {

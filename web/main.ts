@@ -70,12 +70,13 @@ async function boot(): Promise<void> {
     director.runScene(demoScene);
   } else {
     // Loaded only here: hub modules send their start-up requests as they load.
-    const [{ bundles }, { startHub }, { HubServices }] = await Promise.all([
+    const [{ bundles }, { startHub }, { HubServices }, { resolveBuildSettings }] = await Promise.all([
       import("../assets/bundles"),
       import("../hub/boot"),
       import("../hub/services/HubServices"),
+      import("../hub/config/BuildSettings"),
     ]);
-    HubServices.Install(platform);
+    HubServices.Install(platform, resolveBuildSettings(platform.profile, location.search));
     startHub({ bundles, profile: platform.profile });
   }
   runFrameLoop(engine);
