@@ -32,12 +32,16 @@ import {
 } from "./tuning";
 
 const BOARD_HEIGHT = 50;
+const SPIKE_TILE = 150;
 const CRATE_SIZE = 120;
 const PORTAL_SIZE = 200;
 const PORTAL_RADIUS = 70;
-/** Pits keep a floor this far under the level so nothing falls forever. */
-const PIT_FLOOR = 100;
-/** Walls at the level's sides reach this far above it. */
+/**
+ * The ground reaches this far below the level's floor line, and the camera may look that far down, so the frogs
+ * stand above the controls at the bottom of the screen.
+ */
+const UNDERGROUND = 300;
+/** Walls at the level's sides reach this far above it, so no spit clears them. */
 const WALL_OVERHANG = 800;
 const WALL_THICKNESS = 200;
 
@@ -117,18 +121,35 @@ export function frog(name: string, player: JEV_PLAYER, at: Point): NodeDesc {
   );
 }
 
-function groundNode(rect: Rect): NodeDesc {
+/** Spikes drawn one tile after another along a zone `width` wide, so they keep their shape. */
+function spikeRow(width: number, height: number): NodeDesc[] {
+  const count = Math.max(1, Math.round(width / SPIKE_TILE));
+  const tile = width / count;
+  return Array.from({ length: count }, (_, index) =>
+    world("刺", {
+      position: [-width / 2 + tile * (index + 0.5), 0],
+      size: [tile, height],
+      components: [sprite(frames.spikes)],
+    }),
+  );
+}
+
+/** A ground block, standing on the bottom of the level whatever its rectangle's bottom. */
+function groundNode([left, bottom, width, height]: Rect): NodeDesc {
+  const block: Rect = [left, -UNDERGROUND, width, bottom + height + UNDERGROUND];
   return world("地面", {
-    position: centre(rect),
-    size: [rect[2], rect[3]],
-    components: [sprite(frames.ground, { type: "sliced" }), solidBox(rect[2], rect[3])],
+    position: centre(block),
+    size: [block[2], block[3]],
+    components: [sprite(frames.ground, { type: "sliced" }), solidBox(block[2], block[3])],
   });
 }
 
 function levelNodes(level: LevelDef): NodeDesc[] {
   const { width, height } = level;
-  const wallHeight = height + WALL_OVERHANG;
-  const pits = level.deaths.filter((zone) => zone.rect[1] <= 0);
+  const wallHeight = height + UNDERGROUND + WALL_OVERHANG;
+  const pitFloors = level.deaths
+    .filter((zone) => zone.rect[1] <= 0)
+    .map((zone): Rect => [zone.rect[0], 0, zone.rect[2], 0]);
   return [
     world(
       "bg",
@@ -153,39 +174,35 @@ function levelNodes(level: LevelDef): NodeDesc[] {
       "碰撞",
       {},
       world("左墙", {
-        position: [-WALL_THICKNESS / 2, wallHeight / 2 - PIT_FLOOR],
+        position: [-WALL_THICKNESS / 2, wallHeight / 2 - UNDERGROUND],
         components: [solidBox(WALL_THICKNESS, wallHeight)],
       }),
       world("右墙", {
-        position: [width + WALL_THICKNESS / 2, wallHeight / 2 - PIT_FLOOR],
+        position: [width + WALL_THICKNESS / 2, wallHeight / 2 - UNDERGROUND],
         components: [solidBox(WALL_THICKNESS, wallHeight)],
       }),
-      ...pits.map((zone) =>
-        world("池底", {
-          position: [zone.rect[0] + zone.rect[2] / 2, -PIT_FLOOR / 2],
-          components: [solidBox(zone.rect[2], PIT_FLOOR)],
-        }),
-      ),
     ),
-    world("地形", {}, ...level.ground.map(groundNode)),
+    world("地形", {}, ...[...level.ground, ...pitFloors].map(groundNode)),
     world(
       "死亡碰撞",
       {},
       ...level.deaths.map((zone) =>
-        world(zone.name, {
-          position: centre(zone.rect),
-          size: [zone.rect[2], zone.rect[3]],
-          components: [
-            sprite(zone.kind === "water" ? frames.water : frames.spikes, {
-              type: zone.kind === "water" ? "sliced" : "simple",
-            }),
-            component(BoxCollider2D, {
-              size: { width: zone.rect[2], height: zone.rect[3] },
-              sensor: true,
-              group: JEV_GROUP.Death,
-            }),
-          ],
-        }),
+        world(
+          zone.name,
+          {
+            position: centre(zone.rect),
+            size: [zone.rect[2], zone.rect[3]],
+            components: [
+              ...(zone.kind === "water" ? [sprite(frames.water, { type: "sliced" })] : []),
+              component(BoxCollider2D, {
+                size: { width: zone.rect[2], height: zone.rect[3] },
+                sensor: true,
+                group: JEV_GROUP.Death,
+              }),
+            ],
+          },
+          ...(zone.kind === "spikes" ? spikeRow(zone.rect[2], zone.rect[3]) : []),
+        ),
       ),
     ),
     world("复活点", {}, ...level.deaths.map((zone) => world(zone.name, { position: zone.respawn }))),
@@ -224,7 +241,7 @@ function levelNodes(level: LevelDef): NodeDesc[] {
       ],
     }),
     world("LeftUp", { position: [0, height] }),
-    world("RightDown", { position: [width, 0] }),
+    world("RightDown", { position: [width, -UNDERGROUND] }),
   ];
 }
 
