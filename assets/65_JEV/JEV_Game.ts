@@ -55,7 +55,10 @@ function backdrop(): NodeDesc {
   });
 }
 
-/** The horizontal page view at `path` whose pages are `pages`, turning through `handler` of the game manager. */
+/**
+ * The horizontal page view at `path` whose pages are `pages`, turning through `handler` of the game manager; a
+ * chevron on each side tells that the pages swipe.
+ */
 function pageView(
   path: string,
   handler: string,
@@ -84,6 +87,16 @@ function pageView(
         ...pages,
       ),
     ),
+    node("上一页", {
+      position: [-PAGE_WIDTH / 2 - 40, 0],
+      size: [80, 160],
+      components: [label("‹", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
+    }),
+    node("下一页", {
+      position: [PAGE_WIDTH / 2 + 40, 0],
+      size: [80, 160],
+      components: [label("›", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
+    }),
     ...extra,
   );
 }

@@ -28,10 +28,10 @@ const MOVE_KEYS: ReadonlyMap<number, MoveKey> = new Map<number, MoveKey>([
   [KeyCode.ARROW_RIGHT, KeyCode.KEY_D],
 ]);
 
+const JUMP_KEYS: ReadonlySet<number> = new Set([KeyCode.SPACE, KeyCode.ARROW_UP]);
+
 /** Keys that press an on-screen button, by its node name. */
 const BUTTON_KEYS: ReadonlyMap<number, string> = new Map([
-  [KeyCode.SPACE, "跳跃"],
-  [KeyCode.ARROW_UP, "跳跃"],
   [KeyCode.KEY_E, "舌头"],
   [KeyCode.KEY_Q, "舌头2"],
   [KeyCode.KEY_R, "切换"],
@@ -101,6 +101,10 @@ export class JEV_Joystick extends Component {
     const moveKey = MOVE_KEYS.get(event.keyCode);
     if (moveKey !== undefined) {
       this.PushKetCode(moveKey);
+      return;
+    }
+    if (JUMP_KEYS.has(event.keyCode)) {
+      JEV_EventManager.Emit(JEV_MyEvent.JEV_JUMP);
       return;
     }
     const button = BUTTON_KEYS.get(event.keyCode);
