@@ -1,3 +1,4 @@
+/** Keyframe clips and skeletal figures; both advance only in the animation phase, on active nodes. */
 export { Animation, AnimationState, ANIMATION_FINISHED } from "./Animation";
 export { AnimationClip } from "./AnimationClip";
 export type { ClipData, ClipFrameEvent, ClipTrack, Key, WrapMode } from "./AnimationClip";

@@ -1,3 +1,4 @@
+/** Audio sources, the music and effect channels, and the backends that play or record them. */
 export type { AudioBackend, AudioVoice } from "./AudioBackend";
 export { AudioChannel, audioEngine, getAudioBackend, setAudioBackend } from "./AudioEngine";
 export type { AudioEngine } from "./AudioEngine";

@@ -63,7 +63,7 @@ describe("EventTarget dispatch", () => {
     expect(calls).toEqual(["first", "first", "added"]);
   });
 
-  it("lets a handler remove itself (5.101 unregisters inside Loading_Show_Completed)", () => {
+  it("lets a handler remove itself", () => {
     const events = new EventTarget();
     const calls: string[] = [];
     const self = () => {
@@ -150,7 +150,7 @@ describe("EventTarget dispatch", () => {
     expect(events.listenerCount("go")).toBe(1);
   });
 
-  it("skips a receiver destroyed by an earlier handler of the same dispatch (4.106 Destory_Fish)", () => {
+  it("skips a receiver destroyed by an earlier handler of the same dispatch", () => {
     const events = new EventTarget();
     const fish = new Receiver();
     events.on("Destory_Fish", () => {
@@ -330,7 +330,7 @@ describe("EventTarget removal", () => {
   });
 });
 
-describe("EventTarget with thousands of listeners (7.103 every cell hears the fill event)", () => {
+describe("EventTarget with thousands of listeners", () => {
   it("stays cheap to add, emit to and remove one by one, also from inside a dispatch", () => {
     const events = new EventTarget();
     const count = 20_000;

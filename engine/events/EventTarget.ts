@@ -1,5 +1,5 @@
 /**
- * Named synchronous events (engine-needs §6, §21.8).
+ * Named synchronous events.
  *
  * Rules it keeps:
  * - Handlers run synchronously, in registration order, with `this` = their receiver; nested emits run depth-first.

@@ -1,3 +1,4 @@
+/** The 2D physics world behind its components (nothing else sees the library) and the 3D mask store. */
 export { BoxCollider2D } from "./BoxCollider2D";
 export { CircleCollider2D } from "./CircleCollider2D";
 export { Collider2D } from "./Collider2D";

@@ -125,7 +125,7 @@ describe("Scheduler firing rule", () => {
     expect(count).toBe(5);
   });
 
-  it("cancel-then-schedule restarts the wait (1.106 chest decay restarted on Show)", () => {
+  it("cancel-then-schedule restarts the wait", () => {
     const t = setup();
     const owner = new Owner();
     const decay = t.mark("decay");
@@ -250,7 +250,7 @@ describe("Scheduler cancelling", () => {
     expect(t.fired).toEqual(["a one@1"]); // b's timer, recorded under the shared callback name
   });
 
-  it("drops, unfired, the timers of an owner that became invalid (4.106 a destroyed fish)", () => {
+  it("drops, unfired, the timers of an owner that became invalid", () => {
     const t = setup();
     const fish = new Owner();
     const other = new Owner();

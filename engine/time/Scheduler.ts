@@ -1,5 +1,5 @@
 /**
- * Timers on the engine clock (engine-needs §4, §21.1, §21.3): owner-bound timers for components and global
+ * Timers on the engine clock: owner-bound timers for components and global
  * timeouts / intervals for plain classes. The engine calls `beginTick()` when a tick starts and `runDue()` in its
  * timer phase; time comes only from the clock it is given (engine time in ms), never from the wall clock.
  *

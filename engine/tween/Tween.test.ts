@@ -220,7 +220,7 @@ describe("timing of sequences", () => {
     expect(target.x).toBe(2);
   });
 
-  it("three delays of 0.15 s end on the same frame as one of 0.45 s (5.108 card delays)", () => {
+  it("three delays of 0.15 s end on the same frame as one of 0.45 s", () => {
     const done: string[] = [];
     let frame = 0;
     tween()
@@ -357,7 +357,7 @@ describe("repeat", () => {
     expect(target.x).toBe(0);
   });
 
-  it("the 2.109 shake: four steps ×3, then home, 0.65 s in all", () => {
+  it("a shake: four steps ×3, then home, 0.65 s in all", () => {
     const node = new FakeNode();
     const s = 10;
     const shake = tween(node)
@@ -376,7 +376,7 @@ describe("repeat", () => {
     expect(node.position).toEqual({ x: 0, y: 0, z: 7 });
   });
 
-  it("repeatForever keeps looping with exact timing (9.103 platform loop)", () => {
+  it("repeatForever keeps looping with exact timing", () => {
     const platform = { x: 0 };
     const loop = tween(platform).by(1, { x: 10 }).by(1, { x: -10 }).union().repeatForever().start();
     frames(630); // 10.5 s
@@ -427,7 +427,7 @@ describe("concurrent tweens on one property", () => {
     expect(target.x).toBeCloseTo(30);
   });
 
-  it("x and y relative sequences on one position add up (7.107 piece hop and lid)", () => {
+  it("x and y relative sequences on one position add up", () => {
     const piece = new FakeNode();
     tween(piece)
       .by(0.3, { position: { x: 100 } })
@@ -554,7 +554,7 @@ describe("starting, stopping, pausing", () => {
     expect(system.runningTweens()).toEqual([]);
   });
 
-  it("pause holds a tween that stays running; resume goes on (the 2.103 fighting pause)", () => {
+  it("pause holds a tween that stays running; resume goes on", () => {
     const fighter = { x: 0 };
     const panel = { opacity: 0 };
     const move = tween(fighter).to(1, { x: 10 }).start();
@@ -613,7 +613,7 @@ describe("starting, stopping, pausing", () => {
 });
 
 describe("destroyed targets", () => {
-  it("a tween whose target node is destroyed stops silently, later calls unmade (4.106)", () => {
+  it("a tween whose target node is destroyed stops silently, later calls unmade", () => {
     const node = new FakeNode();
     const calls: string[] = [];
     const move = tween(node)
@@ -653,7 +653,7 @@ describe("destroyed targets", () => {
     expect(opacity.opacity).toBeCloseTo(127.5);
   });
 
-  it("a plain-object tween bound to a node stops with it (2.110 the caller's point)", () => {
+  it("a plain-object tween bound to a node stops with it", () => {
     const node = new FakeNode();
     const point = { x: 0, y: 0 };
     tween(point).to(1, { x: 10 }).bindNode(node).start();
@@ -663,7 +663,7 @@ describe("destroyed targets", () => {
     expect(point.x).toBeCloseTo(5);
   });
 
-  it("a call that destroys the target ends the tween at once: the next call does not run (6.104)", () => {
+  it("a call that destroys the target ends the tween at once: the next call does not run", () => {
     const node = new FakeNode();
     const calls: string[] = [];
     tween(node)

@@ -1,5 +1,5 @@
 /**
- * Chainable tweens over any object's numeric properties, in the Cocos manner:
+ * Chainable tweens over any object's numeric properties:
  * `tween(node).to(0.3, { scale: { x: 1, y: 1 } }, { easing: "backOut" }).call(done).start()`.
  *
  * Rules it keeps (details in `actions.ts` and `TweenSystem.ts`):

@@ -1,5 +1,5 @@
 /**
- * Runs started tweens, once per tick in the tween phase (engine-needs §1, §5). The engine owns one system and
+ * Runs started tweens, once per tick in the tween phase. The engine owns one system and
  * installs it with `setDefaultTweenSystem`; `tween(...)` starts into the default system unless given another.
  *
  * Rules it keeps:

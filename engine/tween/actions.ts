@@ -3,7 +3,7 @@
  * Starting a tween makes fresh runners from its steps, so one tween can be started again, or embedded in several
  * others, without sharing state.
  *
- * Rules the runners keep (engine-needs §5, §21.16):
+ * Rules the runners keep:
  * - A leg captures its start values when it begins (its first advance), not when it is built or started.
  * - A leg that completes writes its end value exactly; time it did not need carries into the next step, so a
  *   sequence's total is exact whatever the frame times. Durations ≤ 0 act as 0: such a leg completes on its first

@@ -11,7 +11,7 @@ describe("easing endpoints", () => {
     expect(curve(1.5)).toBe(1);
   });
 
-  it("includes every name the Parts use", () => {
+  it("includes every name the games use", () => {
     const used: EasingName[] = [
       "linear",
       "backIn",

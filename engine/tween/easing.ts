@@ -1,5 +1,5 @@
 /**
- * Easing curves by the names the Parts use (the usual Cocos / Penner set). Each maps progress t in [0, 1] to a
+ * Easing curves by the names game code uses. Each maps progress t in [0, 1] to a
  * ratio that is exactly 0 at t = 0 and exactly 1 at t = 1; back and elastic curves overshoot in between, so a
  * property with a range (opacity) clamps itself.
  */
@@ -82,10 +82,10 @@ export function isEasingName(name: string): name is EasingName {
 }
 
 /** The curve for a name or function; none means linear, an unknown name warns and falls back to linear. */
-export function resolveEasing(spec: EasingName | EasingFunction | undefined): EasingFunction {
-  if (spec === undefined) return easing.linear;
-  if (typeof spec === "function") return spec;
-  if (isEasingName(spec)) return easing[spec];
-  log.warn(`tween: unknown easing "${String(spec)}"; linear used`);
+export function resolveEasing(name: EasingName | EasingFunction | undefined): EasingFunction {
+  if (name === undefined) return easing.linear;
+  if (typeof name === "function") return name;
+  if (isEasingName(name)) return easing[name];
+  log.warn(`tween: unknown easing "${String(name)}"; linear used`);
   return easing.linear;
 }

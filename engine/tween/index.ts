@@ -1,3 +1,4 @@
+/** Tweens over numeric properties, advanced in the tween phase in start order. */
 export { tween, Tween } from "./Tween";
 export type { TweenFields, TweenOptions, TweenProps, TweenSetProps, ValidityHolder } from "./Tween";
 export { getDefaultTweenSystem, setDefaultTweenSystem, TweenSystem } from "./TweenSystem";
