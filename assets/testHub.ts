@@ -20,15 +20,20 @@ export interface HubRun {
   input: TestInput;
 }
 
+/** The hub's run state back to its run-start values, as a new run of the app finds it. */
+export function resetHubRun(): void {
+  StartPanel.IsfirstStart = true;
+  GameManager.GameData = null;
+  Banner.IsLogin = false;
+  Banner.WinTheCustomerIsOver = false;
+}
+
 export async function bootToStart(
   settings: BannerSettings = {},
   extra: Record<string, BundleSource> = {},
 ): Promise<HubRun> {
   const app = HeadlessApp.create();
-  StartPanel.IsfirstStart = true;
-  GameManager.GameData = null;
-  Banner.IsLogin = false;
-  Banner.WinTheCustomerIsOver = false;
+  resetHubRun();
   startHub({
     bundles: { ...bundles, ...extra },
     settings: { mode: BannerMode.正式包, showServerBundle: true, ...settings },

@@ -1,5 +1,6 @@
 /** Test platforms whose answers wait for `settle()`, as a platform's callbacks come later, and a hub on one. */
 import { bundles } from "../../assets/bundles";
+import { resetHubRun } from "../../assets/testHub";
 import { engine } from "../../engine/core/Engine";
 import { director } from "../../engine/director/Director";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
@@ -22,9 +23,10 @@ export function settle(): void {
   while (engine.host.drain() > 0);
 }
 
-/** Boots the hub to its start screen on `platform`. */
+/** Boots a fresh run of the hub to its start screen on `platform`. */
 export async function startTestHub(platform: TestPlatform): Promise<HeadlessApp> {
   const app = HeadlessApp.create();
+  resetHubRun();
   HubServices.Install(platform);
   startHub({ bundles });
   await app.until(() => director.sceneName === "Start");
