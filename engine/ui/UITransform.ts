@@ -101,12 +101,14 @@ export class UITransform extends Component {
     return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
-  /** The box in the parent's space (position and scale, no rotation). */
+  /** The box in the parent's space (position and scale, no rotation); a mirrored node's box flips with it. */
   getBoundingBox(): Rect {
     const rect = this.localRect;
-    const scale = this.node.scale;
-    const width = rect.width * Math.abs(scale.x);
-    const height = rect.height * Math.abs(scale.y);
-    return { x: this.node.x - width * this.anchorX, y: this.node.y - height * this.anchorY, width, height };
+    const { x: scaleX, y: scaleY } = this.node.scale;
+    const width = rect.width * Math.abs(scaleX);
+    const height = rect.height * Math.abs(scaleY);
+    const left = this.node.x + Math.min(rect.x * scaleX, (rect.x + rect.width) * scaleX);
+    const bottom = this.node.y + Math.min(rect.y * scaleY, (rect.y + rect.height) * scaleY);
+    return { x: left, y: bottom, width, height };
   }
 }
