@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core/Engine";
 import { captureLog } from "../../engine/core/log";
@@ -7,18 +6,12 @@ import { MemoryStorage } from "../../engine/core/storage";
 import { createTestPlatform, type FakeAnswers, type FakeControl } from "../../platform";
 import { fireHostCallback, setHostCallback } from "../../platform/host/callbacks";
 import { FetchHttpClient } from "../../platform/http/FetchHttpClient";
+import { startTestServer, type ReceivedRequest, type TestServer } from "../../platform/http/testServer";
 import type { PlatformName } from "../../platform/profile";
 import type { PlatformServices } from "../../platform/services";
 import { HttpUpBehavior, type ReportAnswer } from "./HttpUpBehavior";
 import { REPORTER_SETTINGS } from "./ReporterSettings";
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-  contentType: string;
-}
 type Responder = (response: ServerResponse) => void;
 
 const reply =
@@ -29,33 +22,16 @@ const reply =
   };
 const silence: Responder = () => {};
 
-const seen: Seen[] = [];
+let seen: ReceivedRequest[] = [];
+let server: TestServer;
 let respond: Responder = reply(200, {});
 let host = "";
-const server = createServer((request: IncomingMessage, response) => {
-  let body = "";
-  request.on("data", (chunk: Buffer) => (body += chunk.toString()));
-  request.on("end", () => {
-    const address = new URL(request.url ?? "/", "http://127.0.0.1");
-    seen.push({
-      method: request.method ?? "",
-      path: address.pathname,
-      query: Object.fromEntries(address.searchParams),
-      body,
-      contentType: request.headers["content-type"] ?? "",
-    });
-    respond(response);
-  });
-});
-
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startTestServer((_request, response) => respond(response));
+  seen = server.received;
+  host = server.url;
 });
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+afterAll(() => server.close());
 
 const now = (run: () => void): void => run();
 const OAID = "oaid-0f3c9e2a-77d1";

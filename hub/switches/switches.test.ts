@@ -1,8 +1,7 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { captureLog } from "../../engine/core/log";
 import { FetchHttpClient } from "../../platform/http/FetchHttpClient";
+import { startTestServer, type ReceivedRequest, type TestServer } from "../../platform/http/testServer";
 import { Strategy } from "../ads/Strategy";
 import type { StrategyModeName } from "../ads/StrategyModes";
 import { strategyRig } from "../ads/testing/FakeAdAdapter";
@@ -18,13 +17,6 @@ interface Route {
   delayMs?: number;
 }
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
-
 const FIRST = "/api/index/params";
 const SECOND = "/api/tq5831";
 const LOOKUP = "/getIp";
@@ -32,8 +24,8 @@ const TIMEOUT_MS = 200;
 const SLOW: Route = { body: "GG1", delayMs: 600 };
 
 const routes = new Map<string, Route>();
-const received: Received[] = [];
-let server: Server;
+let received: ReceivedRequest[] = [];
+let server: TestServer;
 let base = "";
 let switches: SwitchSettings;
 let region: RegionSettings;
@@ -41,33 +33,19 @@ const http = new FetchHttpClient((run, delayMs) => void setTimeout(run, delayMs)
 let logged: ReturnType<typeof captureLog>;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", "http://127.0.0.1");
-    let body = "";
-    request.on("data", (chunk: Buffer) => (body += chunk.toString()));
-    request.on("end", () => {
-      received.push({
-        method: request.method ?? "",
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        body,
-      });
-      const route = routes.get(url.pathname) ?? { status: 404 };
-      setTimeout(() => {
-        if (!response.destroyed) response.writeHead(route.status ?? 200).end(route.body ?? "");
-      }, route.delayMs ?? 0);
-    });
+  server = await startTestServer((request, response) => {
+    const route = routes.get(request.path) ?? { status: 404 };
+    setTimeout(() => {
+      if (!response.destroyed) response.writeHead(route.status ?? 200).end(route.body ?? "");
+    }, route.delayMs ?? 0);
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  received = server.received;
+  base = server.url;
   switches = { ...DEFAULT_BUILD_SETTINGS.switches, firstUrl: base, secondUrl: base, timeoutMs: TIMEOUT_MS };
   region = { ...DEFAULT_BUILD_SETTINGS.region, a: btoa(`${base}${LOOKUP}`), timeoutMs: TIMEOUT_MS };
 });
 
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   routes.clear();
@@ -92,8 +70,15 @@ it("sends each switch once with its query and publishes both on the global objec
       path: FIRST,
       query: { pkm: "com.example.minihub", canshu: "VIVO1", url: "new", yys: "yd" },
       body: "",
+      contentType: "",
     },
-    { method: "POST", path: SECOND, query: { product_id: "1001", channel_id: "7", belonging_province: "" }, body: "" },
+    {
+      method: "POST",
+      path: SECOND,
+      query: { product_id: "1001", channel_id: "7", belonging_province: "" },
+      body: "",
+      contentType: "text/plain;charset=UTF-8",
+    },
   ]);
   expect(Reflect.get(globalThis, "htn")).toBe(started.htn);
   expect(Reflect.get(globalThis, "voh")).toBe(started.voh);
@@ -191,7 +176,7 @@ it.each<[string, Route, boolean]>([
 ])("the region lookup answering %s sets the region mask %s", async (_case, route, white) => {
   routes.set(LOOKUP, route);
   expect(await new RegionLookup(http, region).lookUp()).toBe(white);
-  expect(received).toEqual([{ method: "GET", path: LOOKUP, query: {}, body: "" }]);
+  expect(received).toEqual([{ method: "GET", path: LOOKUP, query: {}, body: "", contentType: "" }]);
 });
 
 it("an address that is no base64 sends nothing and leaves the mask off", async () => {

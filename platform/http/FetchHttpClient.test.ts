@@ -4,8 +4,9 @@ import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { HostTaskQueue } from "../../engine/core/host";
 import { FetchHttpClient } from "./FetchHttpClient";
 import type { HttpReply } from "./HttpClient";
+import { startTestServer, type TestServer } from "./testServer";
 
-let server: Server;
+let server: TestServer;
 let base = "";
 let refusedBase = "";
 const queue = new HostTaskQueue();
@@ -18,33 +19,23 @@ function listen(target: Server): Promise<string> {
 }
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", "http://127.0.0.1");
-    let body = "";
-    request.on("data", (chunk: Buffer) => (body += chunk.toString()));
-    request.on("end", () => {
-      if (url.pathname === "/echo") {
-        const type = request.headers["content-type"] ?? "";
-        response.end(
-          JSON.stringify({ method: request.method, query: Object.fromEntries(url.searchParams), body, type }),
-        );
-      } else if (url.pathname === "/fail") {
-        response.writeHead(500).end("boom");
-      } else {
-        setTimeout(() => response.end("late"), 400);
-      }
-    });
+  server = await startTestServer((request, response) => {
+    if (request.path === "/echo") {
+      const { method, query, body, contentType: type } = request;
+      response.end(JSON.stringify({ method, query, body, type }));
+    } else if (request.path === "/fail") {
+      response.writeHead(500).end("boom");
+    } else {
+      setTimeout(() => response.end("late"), 400);
+    }
   });
-  base = await listen(server);
+  base = server.url;
   const closed = createServer();
   refusedBase = await listen(closed);
   await new Promise((resolve) => closed.close(resolve));
 });
 
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+afterAll(() => server.close());
 
 /** Waits for the reply's host task and checks that nothing arrives before the queue is drained. */
 async function viaHost(request: Promise<HttpReply>): Promise<HttpReply> {
