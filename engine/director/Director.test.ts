@@ -16,12 +16,29 @@ class Keeper extends Component {
 }
 
 const data = new JsonAsset("Data", { level: 1 });
+const hooks: string[] = [];
+
+class Recorder extends Component {
+  onLoad() {
+    hooks.push(`${this.node.name} load`);
+  }
+  onEnable() {
+    hooks.push(`${this.node.name} enable`);
+  }
+  start() {
+    hooks.push(`${this.node.name} start`);
+  }
+  onDisable() {
+    hooks.push(`${this.node.name} disable`);
+  }
+}
 
 const mainBundle: BundleDef = {
   name: "main",
   deps: ["shared"],
   assets: {
     First: new SceneAsset("First", () => node("First", {}, node("Canvas", { components: [component(Keeper, {})] }))),
+    Third: new SceneAsset("Third", () => node("Third", {}, node("New", { components: [component(Recorder)] }))),
     Second: new SceneAsset("Second", () =>
       node("Second", {}, node("A", { components: [component(Keeper, { data } as never)] }), node("B")),
     ),
@@ -91,6 +108,28 @@ describe("director", () => {
     expect([keeper.isValid, keeper.disabled]).toEqual([false, 1]);
     first.emit("ping");
     expect(heard).toBe(0);
+  });
+
+  it("launches once the new tree has loaded and enabled, keeps persistent roots running, starts next tick", async () => {
+    await drive(loadBundle("main"));
+    await drive(new Promise((resolve) => director.loadScene("First", resolve)));
+    const kept = new Node("Kept");
+    kept.setParent(director.getScene()!);
+    kept.addComponent(Recorder);
+    director.addPersistRootNode(kept);
+    await app.step();
+    hooks.length = 0;
+    let atLaunch: string[] = [];
+    let launched = false;
+    director.loadScene("Third", () => {
+      atLaunch = [...hooks];
+      launched = true;
+    });
+    await app.until(() => launched);
+    expect(atLaunch).toEqual(["New load", "New enable"]);
+    // The launch ran between ticks; the tick right after it started the new tree.
+    expect(hooks).toEqual(["New load", "New enable", "New start"]);
+    expect(director.getScene()!.children.map((child) => child.name)).toEqual(["New", "Kept"]);
   });
 
   it("gives an unknown scene to the caller as an error", async () => {
