@@ -23,6 +23,23 @@ export const TOUCH_EVENTS: readonly string[] = [
   NodeEventType.TOUCH_CANCEL,
 ];
 
+/** A control's handlers for the four touch events of its node. */
+export interface TouchHandlers {
+  start(event: EventTouch): void;
+  move(event: EventTouch): void;
+  end(event: EventTouch): void;
+  cancel(event: EventTouch): void;
+}
+
+/** Registers (`listening` true) or removes the four handlers on `node` together, so enable and disable pair up. */
+export function listenTouches(node: Node, handlers: TouchHandlers, receiver: object, listening: boolean): void {
+  const change = listening ? node.on.bind(node) : node.off.bind(node);
+  change(NodeEventType.TOUCH_START, handlers.start, receiver);
+  change(NodeEventType.TOUCH_MOVE, handlers.move, receiver);
+  change(NodeEventType.TOUCH_END, handlers.end, receiver);
+  change(NodeEventType.TOUCH_CANCEL, handlers.cancel, receiver);
+}
+
 /** Global input event names. */
 export const InputEventType = {
   KEY_DOWN: "keydown",

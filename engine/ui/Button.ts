@@ -8,7 +8,7 @@
  * with the button. The scale transition zooms the node while the press is held inside the rectangle.
  */
 import { Component } from "../scene/Component";
-import { NodeEventType, type EventTouch } from "../input/events";
+import { listenTouches, NodeEventType, type EventTouch, type TouchHandlers } from "../input/events";
 import { screenPointInside } from "../input/picking";
 import { emitClickEvents, type ClickEvent } from "./ClickEvent";
 import { Sprite } from "./Sprite";
@@ -27,6 +27,12 @@ export class Button extends Component {
   pressed = false;
   private _interactable = true;
   private touchId: number | null = null;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchCancel,
+  };
   private restScale: Vec3 | null = null;
 
   get interactable(): boolean {
@@ -40,20 +46,12 @@ export class Button extends Component {
   }
 
   onEnable(): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this.node, this.touchHandlers, this, true);
     this.applyGray();
   }
 
   onDisable(): void {
-    const node = this.node;
-    node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this.node, this.touchHandlers, this, false);
     this.release();
   }
 

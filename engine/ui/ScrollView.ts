@@ -13,7 +13,7 @@
 import { Component } from "../scene/Component";
 import { engine } from "../core/Engine";
 import { input } from "../input/InputSystem";
-import { NodeEventType, type EventTouch } from "../input/events";
+import { listenTouches, NodeEventType, type EventTouch, type TouchHandlers } from "../input/events";
 import { worldPointFor } from "../input/picking";
 import { emitClickEvents, type ClickEvent } from "./ClickEvent";
 import { UITransform } from "./UITransform";
@@ -53,6 +53,12 @@ export class ScrollView extends Component {
   dragThreshold = 10;
   scrollEvents: ClickEvent[] = [];
   private touchId: number | null = null;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchEnd,
+  };
   private dragging = false;
   private grabPoint: Vec2 = { x: 0, y: 0 };
   private grabContent: Vec2 = { x: 0, y: 0 };
@@ -66,19 +72,11 @@ export class ScrollView extends Component {
   }
 
   onEnable(): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this.node, this.touchHandlers, this, true);
   }
 
   onDisable(): void {
-    const node = this.node;
-    node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this.node, this.touchHandlers, this, false);
     this.touchId = null;
     this.dragging = false;
     this.auto = null;

@@ -5,7 +5,7 @@
  * calls `slideEvents` with (slider, custom data); setting `progress` from code sends nothing.
  */
 import { Component } from "../scene/Component";
-import { NodeEventType, type EventTouch } from "../input/events";
+import { listenTouches, type EventTouch, type TouchHandlers } from "../input/events";
 import { worldPointFor } from "../input/picking";
 import { emitClickEvents, type ClickEvent } from "./ClickEvent";
 import { UITransform } from "./UITransform";
@@ -21,6 +21,12 @@ export class Slider extends Component {
   slideEvents: ClickEvent[] = [];
   private _progress = 0;
   private touchId: number | null = null;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchEnd,
+  };
 
   get progress(): number {
     return this._progress;
@@ -36,19 +42,11 @@ export class Slider extends Component {
   }
 
   onEnable(): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this.node, this.touchHandlers, this, true);
   }
 
   onDisable(): void {
-    const node = this.node;
-    node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this.node, this.touchHandlers, this, false);
     this.touchId = null;
   }
 
