@@ -6,9 +6,8 @@
  * hold them (a grid only in height). It lays out in the frame's layout phase whenever its children, their sizes
  * or its settings changed, and at once on `updateLayout()`.
  */
-import { Component } from "../scene/Component";
 import { UITransform } from "./UITransform";
-import { layoutPass, type LayoutParticipant } from "./layoutPass";
+import { layoutPass, LayoutParticipant } from "./layoutPass";
 import type { Node } from "../scene/Node";
 
 export type LayoutType = "horizontal" | "vertical" | "grid";
@@ -33,7 +32,7 @@ function itemOf(node: Node): Item {
   };
 }
 
-export class Layout extends Component implements LayoutParticipant {
+export class Layout extends LayoutParticipant {
   type: LayoutType = "horizontal";
   resizeMode: LayoutResizeMode = "none";
   paddingLeft = 0;
@@ -44,7 +43,6 @@ export class Layout extends Component implements LayoutParticipant {
   spacingY = 0;
   /** Grid cells per row; 0 fits as many as the width holds. */
   columns = 0;
-  private signature = "";
 
   onEnable(): void {
     layoutPass.addLayout(this);
@@ -59,15 +57,13 @@ export class Layout extends Component implements LayoutParticipant {
     this.refresh(true);
   }
 
-  /** @internal */
-  refresh(force: boolean): void {
-    if (!force && this.currentSignature() === this.signature) return;
+  protected arrange(): boolean {
     const container = this.node.getComponent(UITransform) ?? this.node.addComponent(UITransform);
     const items = this.node.children.filter((child) => child.active).map(itemOf);
     if (this.type === "horizontal") this.layoutRow(container, items);
     else if (this.type === "vertical") this.layoutColumn(container, items);
     else this.layoutGrid(container, items);
-    this.signature = this.currentSignature();
+    return true;
   }
 
   private layoutRow(container: UITransform, items: Item[]): void {
@@ -126,7 +122,7 @@ export class Layout extends Component implements LayoutParticipant {
     });
   }
 
-  private currentSignature(): string {
+  protected signature(): string {
     const own = this.node.getComponent(UITransform);
     const parts: (string | number)[] = [
       this.type,

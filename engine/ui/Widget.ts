@@ -5,11 +5,10 @@
  * re-aligns in the frame's layout phase whenever the parent's rectangle, its own size or its settings changed
  * (a screen resize included), and at once on `updateAlignment()`; between those, code and tweens may move it.
  */
-import { Component } from "../scene/Component";
 import { UITransform } from "./UITransform";
-import { layoutPass, type LayoutParticipant } from "./layoutPass";
+import { layoutPass, LayoutParticipant } from "./layoutPass";
 
-export class Widget extends Component implements LayoutParticipant {
+export class Widget extends LayoutParticipant {
   isAlignLeft = false;
   isAlignRight = false;
   isAlignTop = false;
@@ -23,10 +22,9 @@ export class Widget extends Component implements LayoutParticipant {
   /** Offset of the node's centre from the parent's centre, with `isAlignHorizontalCenter`. */
   horizontalCenter = 0;
   verticalCenter = 0;
-  private signature = "";
 
   onEnable(): void {
-    this.signature = "";
+    this.forgetSignature();
     layoutPass.addAlignment(this);
   }
 
@@ -39,11 +37,9 @@ export class Widget extends Component implements LayoutParticipant {
     this.refresh(true);
   }
 
-  /** @internal */
-  refresh(force: boolean): void {
-    if (!force && this.currentSignature() === this.signature) return;
+  protected arrange(): boolean {
     const frame = this.node.parent?.getComponent(UITransform);
-    if (!frame) return;
+    if (!frame) return false;
     const parent = frame.localRect;
     const own = this.node.getComponent(UITransform);
     const anchorX = own?.anchorX ?? 0.5;
@@ -62,10 +58,10 @@ export class Widget extends Component implements LayoutParticipant {
     else if (this.isAlignVerticalCenter)
       y = parent.y + parent.height / 2 + this.verticalCenter + (anchorY - 0.5) * height;
     this.node.setPosition(x, y);
-    this.signature = this.currentSignature();
+    return true;
   }
 
-  private currentSignature(): string {
+  protected signature(): string {
     const frame = this.node.parent?.getComponent(UITransform);
     const own = this.node.getComponent(UITransform);
     return [

@@ -4,11 +4,31 @@
  * refreshes only when what it depends on changed since it last ran; `force` runs it regardless.
  */
 import { engine } from "../core/Engine";
+import { Component } from "../scene/Component";
 import type { Node } from "../scene/Node";
 
-export interface LayoutParticipant {
-  readonly node: Node;
-  refresh(force: boolean): void;
+/**
+ * A component the pass refreshes: `arrange` runs only when `signature()` (everything the result depends on)
+ * differs from the one recorded after the last arrangement, or when forced.
+ */
+export abstract class LayoutParticipant extends Component {
+  private recorded = "";
+
+  /** @internal */
+  refresh(force: boolean): void {
+    if (!force && this.signature() === this.recorded) return;
+    if (this.arrange()) this.recorded = this.signature();
+  }
+
+  /** The next pass arranges again whatever changed. */
+  protected forgetSignature(): void {
+    this.recorded = "";
+  }
+
+  /** Places or sizes the node or its children; false when it could not (nothing is recorded then). */
+  protected abstract arrange(): boolean;
+
+  protected abstract signature(): string;
 }
 
 const alignments = new Set<LayoutParticipant>();
