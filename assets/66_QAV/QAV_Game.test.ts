@@ -5,13 +5,25 @@ import { Panel } from "../../hub/Panel";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { UIManager } from "../../hub/UIManager";
+import { QAV_DragItem } from "../../games/tofu/QAV_DragItem";
 import { QAV_Level2State } from "../../games/tofu/QAV_Level2State";
 import { QAV_Level3State } from "../../games/tofu/QAV_Level3State";
 import { QAV_Level4State } from "../../games/tofu/QAV_Level4State";
 import { QAV_LevelManager_2 } from "../../games/tofu/QAV_LevelManager_2";
 import { QAV_LevelManager_3 } from "../../games/tofu/QAV_LevelManager_3";
 import { QAV_LevelManager_4 } from "../../games/tofu/QAV_LevelManager_4";
-import { enterTofuGame, play, playTo, STAGE1, STAGE2, STAGE3, STAGE4, untilStage, type TofuGame } from "./sceneTesting";
+import {
+  dropOn,
+  enterTofuGame,
+  play,
+  playTo,
+  STAGE1,
+  STAGE2,
+  STAGE3,
+  STAGE4,
+  untilStage,
+  type TofuGame,
+} from "./sceneTesting";
 
 let game: TofuGame | null = null;
 afterEach(() => {
@@ -46,6 +58,9 @@ describe("the cooking game from the hub's catalog entry", () => {
     await play(current, STAGE4.slice(0, -1));
     expect(current.find("level4").getComponent(QAV_LevelManager_4)!.state).toBe(QAV_Level4State.关闭盖子);
 
+    const coated = current.find("level4/竹篮/辣豆腐/辣豆腐块");
+    expect([coated.activeInHierarchy, coated.getComponent(QAV_DragItem)!.enabled]).toEqual([false, false]);
+
     const lid = current.find("level4/装豆腐的瓶子/瓶盖2");
     await current.input.tap(lid);
     await current.input.tap(lid);
@@ -55,6 +70,13 @@ describe("the cooking game from the hub's catalog entry", () => {
     await current.app.seconds(1);
     expect(current.find("endPanel/弹窗").active).toBe(true);
     expect(events(emit, ProjectEvent.游戏结束)).toEqual([[ProjectEvent.游戏结束, "Qavori"]]);
+
+    vi.spyOn(Banner.Instance, "ShowVideoAd").mockImplementation((onReward) => onReward());
+    current.manager.showTis();
+    current.manager.showTipVideo();
+    const images = current.find("tisPanel/窗口").children.filter((child) => child.name.startsWith("tis"));
+    expect(images.filter((image) => image.active).map((image) => image.name)).toEqual(["tisBulb"]);
+    expect(current.find("tisPanel/窗口/观看视频获取提示").active).toBe(true);
 
     await current.input.tap(current.find("endPanel/弹窗/重新开始"));
     await current.app.until(() => events(emit, ProjectEvent.游戏开始).length === 2);
@@ -116,5 +138,47 @@ describe("the cooking game from the hub's catalog entry", () => {
     expect(emit).toHaveBeenCalledWith(ProjectEvent.返回主页按钮事件, expect.any(Function));
     expect(show).toHaveBeenCalledWith(Panel.LoadingPanel, "Start", expect.any(Function));
     expect(emit).toHaveBeenLastCalledWith(ProjectEvent.返回主页, "Qavori");
+  });
+});
+
+describe("the speech bubble and the input lock", () => {
+  it("types line 2 in 0.45 + 0.06 × 8 s and drops it 1 s later without shrinking", async () => {
+    game = await enterTofuGame();
+    await play(game, STAGE1.slice(0, 4));
+    await dropOn(game, "level1/豆子5", "level1/竹篮");
+    const typed = 0.45 + 0.06 * 8;
+    await game.app.seconds(typed - 0.05);
+    expect(bubble(game)).toBe("让小黄豆晒晒太");
+    await game.app.seconds(0.1);
+    expect(bubble(game)).toBe("让小黄豆晒晒太阳");
+    await game.app.seconds(0.9);
+    expect(game.find("dialog").active).toBe(true);
+    await game.app.seconds(0.1);
+    expect([game.find("dialog").active, game.find("dialog").scale.x]).toEqual([false, 1]);
+  });
+
+  it("takes no new drag while a step holds the lock, and refuses a drop made during it", async () => {
+    game = await enterTofuGame();
+    await playTo(game, 2);
+    await play(game, STAGE2.slice(0, 3));
+    const { input, find, app } = game;
+    const bottle = find("level2/矿泉水");
+    const home = bottle.worldPosition;
+    const blender = input.pointOf(find("level2/搅拌机组/blender"));
+    const held = await input.touchDown(bottle);
+    await dropOn(game, "level2/洗好的豆碗", "level2/搅拌机组/blender");
+    expect(game.manager.isInAnim).toBe(true);
+    await input.touchMove(held, blender);
+    expect(bottle.worldPosition.x).toBeCloseTo(blender.x);
+    await input.touchUp(held, blender);
+    const manager = find("level2").getComponent(QAV_LevelManager_2)!;
+    expect(manager.state).toBe(QAV_Level2State.倒水到搅拌机);
+
+    await input.drag(find("level2/布"), { x: -300, y: 0 });
+    expect(find("level2/布").worldPosition.x).toBe(find("level2/布").getComponent(QAV_DragItem)!.startPosition.x);
+    expect(bottle.worldPosition).not.toEqual(home);
+    await app.until(() => !game!.manager.isInAnim);
+    await app.seconds(0.1);
+    expect(bottle.worldPosition).toEqual(home);
   });
 });
