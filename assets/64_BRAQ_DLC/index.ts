@@ -1,8 +1,13 @@
+/** The fighting game's extra bundle: the merge mode's scene and its unit prefab. */
 import type { BundleDef } from "../../engine/assets/Bundle";
+import { BRAQ_HcScene, SyntheticRolePrefab } from "./BRAQ_Hc";
 
 const bundle: BundleDef = {
   name: "64_BRAQ_DLC",
-  assets: {},
+  assets: {
+    BRAQ_Hc: BRAQ_HcScene,
+    "Prefabs/SyntheticRole": SyntheticRolePrefab,
+  },
 };
 
 export default bundle;
