@@ -112,3 +112,20 @@ export async function screenshot(page: Page, name: string): Promise<Buffer> {
   mkdirSync(SCREENS, { recursive: true });
   return page.screenshot({ path: join(SCREENS, `${name}.png`) });
 }
+
+/** Waits until the hub runs the scene `name`. */
+export async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.__hub?.sceneName() === wanted, name);
+}
+
+/** Clicks the centre of the node at `path` below the scene root, failing when something on the page covers it. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const at = await page.evaluate((target) => {
+    const point = window.__hub!.locate(target);
+    const top = point && document.elementFromPoint(point.x, point.y);
+    return point && { ...point, covered: top?.tagName !== "CANVAS" };
+  }, path);
+  if (!at) throw new Error(`no node "${path}"`);
+  if (at.covered) throw new Error(`"${path}" is covered by the page`);
+  await page.mouse.click(at.x, at.y);
+}
