@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../../engine/core/storage";
+import { director } from "../../engine/director/Director";
+import { Label } from "../../engine/ui/Label";
+import { Panel } from "../../hub/Panel";
+import { ProjectEvent } from "../../hub/ProjectEvent";
+import { ProjectEventManager } from "../../hub/ProjectEventManager";
+import { UIManager } from "../../hub/UIManager";
+import {
+  BOARD,
+  CONTROL,
+  MAP,
+  enterColoring,
+  fixture,
+  openBuilding,
+  overlayClosed,
+  seasonedStorage,
+  type ColoringGame,
+} from "./sceneTesting";
+
+let game: ColoringGame | null = null;
+afterEach(() => {
+  vi.restoreAllMocks();
+  game?.app.dispose();
+  game = null;
+});
+
+const BG = "Canvas/加载/BG";
+const RED = [255, 0, 0, 255];
+const BLUE = [0, 0, 255, 255];
+const CLEAR = [0, 0, 0, 0];
+
+function progressLog(): number[] {
+  const seen: number[] = [];
+  director.getScene()!.on("Korvalune_加载进度", (value: number) => seen.push(value));
+  return seen;
+}
+
+/** Taps every open cell of the current number until the picture is won. */
+async function fillAll(current: ColoringGame): Promise<void> {
+  const manager = current.manager();
+  for (let guard = 0; guard < 40 && manager.colorIndexMap.size > 0; guard++) {
+    const open = manager.posNodes.filter((cell) => !cell.IsFilled);
+    if (open.length === 0) break;
+    for (const cell of open) await current.input.tap(cell.node);
+    await current.app.seconds(0.6);
+  }
+}
+
+describe("entering the coloring bundle by catalog entry", () => {
+  it.each([
+    ["Korvalune", "选择模式", false],
+    ["填色", "Korvalin", true],
+    ["拼豆", "DIY豆豆", true],
+  ])("%s opens %s, the overlay forced at load: %s", async (title, shown, forced) => {
+    game = await enterColoring(title);
+    expect(game.find(BG).active).toBe(forced);
+    await game.app.seconds(0.3);
+    expect(game.find(`Canvas/${shown}`).active).toBe(true);
+    const others = ["选择模式", "Korvalin", "DIY豆豆", "Qavori"].filter((name) => name !== shown);
+    expect(others.map((name) => game!.find(`Canvas/${name}`).active)).toEqual([false, false, false]);
+  });
+
+  it("closes the overlay 0.7 s after the cell pool reports 1, and at once-again openings after 0.2 s", async () => {
+    game = await enterColoring("Korvalune");
+    const { app, input, find } = game;
+    await input.tap("Canvas/选择模式/Korvalin");
+    const seen = progressLog();
+    await app.until(() => seen.at(-1) === 1);
+    expect(seen.length).toBeGreaterThan(2000);
+    await app.seconds(0.65);
+    expect(find(BG).active).toBe(true);
+    await app.seconds(0.3);
+    expect(find(BG).active).toBe(false);
+
+    await input.tap(`${MAP}/返回选择模式`);
+    await app.seconds(1.2);
+    expect(find("Canvas/选择模式").active).toBe(true);
+    expect(find(BG).active).toBe(false);
+    seen.length = 0;
+    await input.tap("Canvas/选择模式/Korvalin");
+    await app.seconds(0.25);
+    expect(seen).toEqual([1]);
+    expect(find(BG).active).toBe(true);
+    await app.seconds(0.9);
+    expect(find(BG).active).toBe(false);
+  });
+});
+
+describe("a picture turned into the grid", () => {
+  it("reads the pixels, numbers the colours, groups by grey and reports the build", async () => {
+    const picture = fixture("Sprites/关卡/关卡1/1-1", [[RED, BLUE, CLEAR, [255, 255, 255, 0]]]);
+    game = await enterColoring("填色", seasonedStorage(), { "Sprites/关卡/关卡1/1-1": picture });
+    const seen = progressLog();
+    await openBuilding(game);
+    const manager = game.manager();
+    expect([...manager.colorMap.keys()]).toEqual(["0", "1", "2"]);
+    expect(manager.fillNodes.map((cell) => cell.ColorIndex)).toEqual([1, 2, 0, -1]);
+    expect([...manager.posNodeMap.entries()].map(([key, cells]) => [key, cells.length])).toEqual([
+      ["0", 1],
+      ["1", 1],
+      ["2", 1],
+    ]);
+    expect(seen.slice(-4)).toEqual([0.25, 0.5, 0.75, 1]);
+    expect(manager.PixelPoolCtrl!.usedPixels).toHaveLength(4);
+    expect(manager.colorSelect.map((swatch) => swatch.colorIndex)).toEqual([1, 2]);
+  });
+});
+
+describe("playing a building to the win", () => {
+  it("fills cells by colour, saves the building completed and ends the game", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const storage = seasonedStorage();
+    game = await enterColoring("填色", storage);
+    await openBuilding(game);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏开始);
+    const manager = game.manager();
+    const wrong = manager.fillNodes.find((cell) => cell.ColorIndex > 1 && cell.getLabelActive());
+    await game.input.tap(wrong!.node);
+    expect(wrong!.IsFilled).toBe(false);
+
+    await fillAll(game);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束);
+    const saved = JSON.parse(storage.items.get("KORVA_DATA")!);
+    expect(saved.mapData[0]).toMatchObject({ BuildingName: "1-1", State: true });
+    expect(saved.BuildingMap).toEqual({});
+    await game.app.seconds(0.7);
+    expect(game.find(`${CONTROL}/完成`).active).toBe(true);
+
+    await game.input.tap(`${CONTROL}/完成/返回地图`);
+    await overlayClosed(game);
+    await game.app.seconds(0.5);
+    expect(game.find(`${MAP}/Btn/进度条/进度百分比`).getComponent(Label)!.string).toBe("7.14%");
+  });
+
+  it("stores the fill flags in creation order when a board is left unfinished", async () => {
+    const picture = fixture("Sprites/关卡/关卡1/1-1", [
+      [RED, CLEAR],
+      [RED, BLUE],
+    ]);
+    const storage = seasonedStorage();
+    game = await enterColoring("填色", storage, { "Sprites/关卡/关卡1/1-1": picture });
+    await openBuilding(game);
+    await game.input.tap(game.manager().posNodes[0].node);
+    await game.input.tap(`${CONTROL}/返回地图`);
+    await game.app.seconds(1);
+    expect(JSON.parse(storage.items.get("KORVA_DATA")!).BuildingMap).toEqual({ "11-1": [true, false, true, false] });
+  });
+});
+
+describe("the board's view", () => {
+  it.each([
+    ["wheel away", false, async (current: ColoringGame) => current.input.wheel(`${BOARD}/触摸区`, 1), 1.1],
+    ["wheel toward", false, async (current: ColoringGame) => current.input.wheel(`${BOARD}/触摸区`, -1), 0.9],
+    ["wheel, locked", true, async (current: ColoringGame) => current.input.wheel(`${BOARD}/触摸区`, 1), 1],
+    ["pinch 100 → 200", false, async (current: ColoringGame) => current.input.pinch(`${BOARD}/触摸区`, 100, 200), 2],
+  ])("%s (locked %s) scales the board by %s", async (_name, locked, gesture, factor) => {
+    vi.spyOn(UIManager, "ShowTip").mockImplementation(() => {});
+    game = await enterColoring("填色", seasonedStorage());
+    await openBuilding(game);
+    if (locked) await game.input.tap(`${CONTROL}/锁定视角`);
+    const board = game.find(`${BOARD}/触摸区/画板`);
+    const before = board.scale.x;
+    await gesture(game);
+    expect(board.scale.x).toBeCloseTo(before * factor, 5);
+  });
+});
+
+describe("going home", () => {
+  it("from the mode select sends the back-home events with the bundle's title", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const show = vi.spyOn(UIManager, "ShowPanel").mockImplementation((_panel, _data, onShown) => onShown?.());
+    game = await enterColoring("Korvalune");
+    await game.input.tap("Canvas/选择模式/返回主页");
+    expect(show).toHaveBeenCalledWith(Panel.LoadingPanel, "Start", expect.any(Function));
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.返回主页, "Korvalune");
+  });
+
+  it("from the coloring entry's big map shows the loading panel alone and keeps the save", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const show = vi.spyOn(UIManager, "ShowPanel").mockImplementation(() => {});
+    const storage = new MemoryStorage();
+    game = await enterColoring("填色", storage);
+    await overlayClosed(game);
+    await game.input.tap(`${MAP}/返回选择模式`);
+    expect(show).toHaveBeenCalledWith(Panel.LoadingPanel, "Start");
+    expect(emit).not.toHaveBeenCalledWith(ProjectEvent.返回主页按钮事件, expect.anything());
+    expect(JSON.parse(storage.items.get("KORVA_DATA")!).isGameFirst).toBe(true);
+  });
+});

@@ -1,0 +1,59 @@
+/** The coloring board's prefabs: a cell with its number, a colour sprite, a palette swatch and a fill burst. */
+import { Prefab } from "../../engine/assets/Asset";
+import { color } from "../../engine/math/Vec";
+import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
+import { component, node } from "../../engine/scene/describe";
+import { UIOpacity } from "../../engine/ui/UIOpacity";
+import { KORVA_FillColor } from "../../games/coloring/KORVA_FillColor";
+import { KORVA_Pixel } from "../../games/coloring/KORVA_Pixel";
+import { label, sprite } from "../ui";
+import { frames } from "./art";
+
+/** The grid's cell size in design units: a 16-pixel picture is 128 units wide at scale 1. */
+export const CELL = 8;
+
+export const pixelPrefab = new Prefab("Prefabs/Pixel", () =>
+  node(
+    "Pixel",
+    { size: [CELL, CELL], components: [component(KORVA_Pixel)] },
+    node("数字", {
+      active: false,
+      size: [CELL, CELL],
+      components: [label("", { size: 5, color: "#5a4a3a", bold: false })],
+    }),
+  ),
+);
+
+export const spritePrefab = new Prefab("Prefabs/PixelSprite", () =>
+  node("PixelSprite", { size: [CELL, CELL], components: [sprite(frames.cell), component(UIOpacity)] }),
+);
+
+export const colorBoxPrefab = new Prefab("Prefabs/ColorBox", () =>
+  node(
+    "ColorBox",
+    { size: [150, 110], components: [sprite(frames.swatch), component(KORVA_FillColor)] },
+    node("颜色", { size: [110, 76], components: [sprite(frames.swatchColour)] }),
+    node("Label", { size: [110, 76], components: [label("", { size: 44, color: "#ffffff", outline: "#4a3a2a" })] }),
+    node("完成", { active: false, position: [40, -26], size: [60, 60], components: [sprite(frames.tick)] }),
+  ),
+);
+
+export const particlePrefab = new Prefab("Prefabs/FillParticle", () =>
+  node("FillParticle", {
+    components: [
+      component(ParticleSystem2D, {
+        duration: 0.15,
+        emissionRate: 80,
+        life: 0.45,
+        speed: 40,
+        angleVariance: 180,
+        startSize: 3,
+        endSize: 0,
+        totalParticles: 12,
+        playOnLoad: false,
+        startColor: color(),
+        endColor: color(255, 255, 255, 0),
+      }),
+    ],
+  }),
+);

@@ -1,0 +1,96 @@
+/** Scene-test helpers for the coloring bundle: enter it from a catalog entry and play its coloring board. */
+import { Picture, SpriteFrame } from "../../engine/assets/Asset";
+import type { BundleDef } from "../../engine/assets/Bundle";
+import { assetManager } from "../../engine/assets/AssetManager";
+import { MemoryStorage } from "../../engine/core/storage";
+import { director } from "../../engine/director/Director";
+import type { Node } from "../../engine/scene/Node";
+import { HeadlessApp } from "../../engine/testing/HeadlessApp";
+import { TestInput } from "../../engine/testing/TestInput";
+import { KORVA_GameData } from "../../games/coloring/KORVA_GameData";
+import { KORVA_GameMgr } from "../../games/coloring/KORVA_GameMgr";
+import { GameData, type GameDataRecord } from "../../hub/GameData";
+import { GameManager } from "../../hub/GameManager";
+import catalog from "../resources/Data/GameData.json";
+import bundle from "./index";
+
+export const MAP = "Canvas/Korvalin/选图界面";
+export const BOARD = "Canvas/Korvalin/游戏界面";
+export const CONTROL = `${BOARD}/控制`;
+
+export interface ColoringGame {
+  app: HeadlessApp;
+  input: TestInput;
+  find(path: string): Node;
+  manager(): KORVA_GameMgr;
+}
+
+/** A picture from rows of RGBA values, for fixtures. */
+export function fixture(name: string, rows: number[][][]): [Picture, SpriteFrame] {
+  const pixels = new Uint8Array(rows.flat(2));
+  const picture = new Picture(name, rows[0].length, rows.length, pixels);
+  return [picture, new SpriteFrame(name, picture)];
+}
+
+/** Enters the bundle as the hub's loading panel does, with the entry titled `title`. */
+export async function enterColoring(
+  title: string,
+  storage = new MemoryStorage(),
+  pictures: Record<string, [Picture, SpriteFrame]> = {},
+): Promise<ColoringGame> {
+  KORVA_GameData.Reset();
+  assetManager.removeBundle("45_KORVA");
+  const def: BundleDef = { ...bundle, assets: { ...bundle.assets, ...pictures } };
+  const app = HeadlessApp.create({ bundles: { "45_KORVA": async () => def }, storage });
+  const record = (catalog.AllGameData as GameDataRecord[]).find((entry) => entry.gameName === title);
+  if (!record) throw new Error(`the catalog has no ${title} entry`);
+  const entry = GameData.FromRecord(record);
+  GameManager.GameData = entry;
+  for (const name of entry.Bundles) {
+    let loaded = false;
+    assetManager.loadBundle(name, (error) => {
+      if (error) throw error;
+      loaded = true;
+    });
+    await app.until(() => loaded);
+  }
+  let launched = false;
+  director.loadScene(entry.startScene, (error) => {
+    if (error) throw error;
+    launched = true;
+  });
+  await app.until(() => launched);
+  await app.step();
+  const find = (path: string): Node => {
+    const found = director.getScene()?.getChildByPath(path);
+    if (!found) throw new Error(`no node "${path}"`);
+    return found;
+  };
+  return { app, input: new TestInput(app), find, manager: () => KORVA_GameMgr.instance! };
+}
+
+/** A save with the first-time tutorial done, so a test plays the board straight away. */
+export function seasonedStorage(): MemoryStorage {
+  const storage = new MemoryStorage();
+  storage.items.set("KORVA_DATA", JSON.stringify({ isMapFirst: false, isGameFirst: false }));
+  return storage;
+}
+
+/** Waits until the loading overlay has closed. */
+export async function overlayClosed(game: ColoringGame): Promise<void> {
+  await game.app.step();
+  await game.app.until(() => !game.find("Canvas/加载/BG").active);
+}
+
+/** From the coloring map screen, opens map 1's building `index` (1-based) and waits until its board can be played. */
+export async function openBuilding(game: ColoringGame, index = 1): Promise<void> {
+  const { app, input, find } = game;
+  await overlayClosed(game);
+  await input.tap(`${MAP}/大地图/view/content/地图1`);
+  await overlayClosed(game);
+  await input.tap(`${MAP}/地图1/view/content/建筑${index}`);
+  await app.seconds(0.6);
+  await input.tap(`${MAP}/填色框/面板/填色按钮`);
+  await app.until(() => game.manager().colorSelect.length > 0 && !find(`${BOARD}/阻挡墙`).active);
+  await overlayClosed(game);
+}
