@@ -88,6 +88,11 @@ function full(
   );
 }
 
+/** A dim that lets taps through to the node that pages or closes it. */
+function dim(): NodeDesc {
+  return full("遮罩", { components: [sprite(frames.dim)] });
+}
+
 function backdrop(): NodeDesc {
   return full("遮罩", { components: [sprite(frames.dim), component(BlockInputEvents)] });
 }
@@ -306,7 +311,7 @@ function mapScreen(pictures: Record<string, [unknown, SpriteFrame]>): NodeDesc {
     full(
       "地图帮助",
       { active: false, components: [component(KORVA_TapClose)] },
-      backdrop(),
+      dim(),
       node("窗口", { size: [1200, 760], components: [sprite(frames.window)] }),
       ...MAP_HELP.map((line, index) => text(`说明${index + 1}`, line, [0, 160 - index * 150], 52)),
       text("提示", "点击任意处关闭", [0, -320], 36, "#9a7a5a"),
@@ -314,7 +319,7 @@ function mapScreen(pictures: Record<string, [unknown, SpriteFrame]>): NodeDesc {
     full(
       "新手教程",
       { active: false, components: [component(KORVA_TapClose)] },
-      backdrop(),
+      dim(),
       node("窗口", { size: [1200, 760], components: [sprite(frames.window)] }),
       node("奖杯", { position: [0, 200], size: [200, 200], components: [sprite(frames.trophy)] }),
       text("恭喜", "太棒了！恭喜完成新手教程！", [0, 30], 60, "#e65100"),
@@ -340,7 +345,7 @@ function boardControls(): NodeDesc {
     full(
       `页${index + 1}`,
       { active: index === 0 },
-      backdrop(),
+      dim(),
       node("窗口", { size: [1200, 760], components: [sprite(frames.window)] }),
       text("页码", `${index + 1} / ${BOARD_HELP.length}`, [0, 280], 40, "#9a7a5a"),
       text("说明", line, [0, 40], 56, "#5d3a1a", 1000),

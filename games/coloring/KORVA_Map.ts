@@ -81,10 +81,13 @@ export class KORVA_Map extends Component {
         Banner.Instance.ShowVideoAd(() => {
           this.ShowAd(false);
           const map = Number(this.lockMapName.slice(-1));
-          if (map >= 1 && map <= MAPS) data.mapLockArr[map - 1] = true;
+          if (!(map >= 1 && map <= MAPS)) return;
+          data.mapLockArr[map - 1] = true;
           // An unlock paid for with a video is stored at once.
           KORVA_GameData.DateSave();
-          this.loadMap(this.lockMapName);
+          // Renamed first, so the page is found by its unlocked name.
+          this.refreshBigMap(false);
+          this.loadMap("地图" + map);
         });
         break;
       case "关闭广告":
