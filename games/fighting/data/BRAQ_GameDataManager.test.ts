@@ -146,7 +146,7 @@ describe("inventory", () => {
   it("raises a held entry by the award and deletes by count or whole", () => {
     const list = [Store.backpackEnumToData(Kind.闯关复活卡, 990)];
     Store.backpackDatasAdd([award(Kind.闯关复活卡, 20), award(Kind.体力药水_5, 1200)], list);
-    expect(list.map((entry) => Store.backpackDataToCount(entry))).toEqual([999, 1200]);
+    expect(list.map((entry) => Store.backpackDataToCount(entry))).toEqual([999, 999]);
     Store.backpackDataDelete([Kind.闯关复活卡], list, false, 5);
     Store.backpackDataDelete([Kind.体力药水_5, Kind.钻石], list, true);
     expect(list).toEqual([Store.backpackEnumToData(Kind.闯关复活卡, 994)]);

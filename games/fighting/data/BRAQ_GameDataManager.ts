@@ -181,10 +181,10 @@ export class BRAQ_GameDataManager {
     BRAQ_GameDataManager.defDataChanged = true;
   }
 
-  /** Writes the general record once more than 3 s have passed since its last change. */
-  static SaveDefData(): void {
+  /** Writes the general record once more than 3 s have passed since its last change; `now` skips the wait. */
+  static SaveDefData(now = false): void {
     if (!BRAQ_GameDataManager.defDataChanged) return;
-    if (engine.now() - BRAQ_GameDataManager.defDataTime <= DEF_DATA_DELAY_MS) return;
+    if (!now && engine.now() - BRAQ_GameDataManager.defDataTime <= DEF_DATA_DELAY_MS) return;
     BRAQ_GameDataManager.defDataChanged = false;
     BRAQ_GameDataManager.write(BRAQ_GameDataManager.DEF_DATA, BRAQ_GameDataManager.defDataMap.toString());
   }
@@ -310,21 +310,15 @@ export class BRAQ_GameDataManager {
     return list.findIndex((entry) => BRAQ_GameDataManager.backpackDataToEnum(entry) === kind);
   }
 
-  /** Raises the entry of `kind` by `count` (capped at 999) or appends one; a full list takes nothing. */
-  private static stack(
-    list: number[],
-    capacity: number,
-    kind: BRAQ_BackpackDataEnum,
-    count: number,
-    capNew: boolean,
-  ): void {
+  /** Raises the entry of `kind` by `count` or appends one, capped at 999 to fit 16 bits; a full list takes nothing. */
+  private static stack(list: number[], capacity: number, kind: BRAQ_BackpackDataEnum, count: number): void {
     if (list.length >= capacity) return;
     const index = BRAQ_GameDataManager.indexOfKind(list, kind);
     if (index >= 0) {
       const held = BRAQ_GameDataManager.backpackDataToCount(list[index]);
       list[index] = BRAQ_GameDataManager.backpackEnumToData(kind, Math.min(MAX_STACK, held + count));
     } else {
-      list.push(BRAQ_GameDataManager.backpackEnumToData(kind, capNew ? Math.min(MAX_STACK, count) : count));
+      list.push(BRAQ_GameDataManager.backpackEnumToData(kind, Math.min(MAX_STACK, count)));
     }
   }
 
@@ -337,7 +331,7 @@ export class BRAQ_GameDataManager {
     const capacity = BRAQ_GameDataManager.capacity(info);
     for (const kind of kinds) {
       if (kind === BRAQ_BackpackDataEnum.空 || kind === BRAQ_BackpackDataEnum.金币) continue;
-      BRAQ_GameDataManager.stack(entries, capacity, kind, 1, true);
+      BRAQ_GameDataManager.stack(entries, capacity, kind, 1);
     }
     if (!list) BRAQ_GameDataManager.saveBackpackDataList(entries);
     return entries;
@@ -356,7 +350,7 @@ export class BRAQ_GameDataManager {
       if (award.num <= 0 || award.data === BRAQ_BackpackDataEnum.空) continue;
       if (award.data === BRAQ_BackpackDataEnum.金币) coinSum += award.num;
       else if (award.data === BRAQ_BackpackDataEnum.钻石) diamondSum += award.num;
-      else BRAQ_GameDataManager.stack(entries, capacity, award.data, award.num, false);
+      else BRAQ_GameDataManager.stack(entries, capacity, award.data, Math.floor(award.num));
     }
     if (coinSum > 0 || diamondSum > 0) {
       const coins = BRAQ_GameDataManager.queryCoin() + Math.floor(coinSum);
