@@ -18,6 +18,7 @@ import { playSFX } from "./KORVA_AudioManager";
 import { KORVA_Event, sendScene } from "./KORVA_Events";
 import { KORVA_GameData } from "./KORVA_GameData";
 import { KORVA_GameMgr } from "./KORVA_GameMgr";
+import { RUFE_GameData } from "./RUFE_GameData";
 
 export const MODES = ["Korvalin", "DIY豆豆", "Qavori"] as const;
 const SELECT = "选择模式";
@@ -35,6 +36,7 @@ export class KORVA_UIGame extends Component {
   start(): void {
     KORVA_UIGame.instance = this;
     void KORVA_GameData.Instance;
+    RUFE_GameData.ReadDate();
     KORVA_UIGame.GameName = GameManager.GameData?.gameName ?? KORVA_UIGame.GameName;
     if (KORVA_UIGame.GameName === "拼豆") this.open("DIY豆豆");
     else if (KORVA_UIGame.GameName === "填色") this.open("Korvalin");
@@ -139,6 +141,7 @@ export class KORVA_UIGame extends Component {
 
   /** The Douyin direct entry: the bead mode on its first picture. */
   DYLoginInfo(): void {
+    RUFE_GameData.Instance.isFirst = false;
     this.gameType = "DIY豆豆";
     this.readyShortcut();
     this.startMode();
