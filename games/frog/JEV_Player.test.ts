@@ -4,6 +4,7 @@ import { KeyCode } from "../../engine/input/KeyCode";
 import type { Vec2 } from "../../engine/math/Vec";
 import { instantiate } from "../../engine/scene/instantiate";
 import { Unit1Prefab } from "../../assets/65_JEV/prefabs";
+import { FROG_WIDTH } from "../../assets/65_JEV/tuning";
 import { FrogPilot, startLevel, type FrogGame } from "../../assets/65_JEV/sceneTesting";
 import { JEV_PLAYER } from "./JEV_Constant";
 import { JEV_Player } from "./JEV_Player";
@@ -77,6 +78,30 @@ describe("swallowing and spitting", () => {
     expect(throws[1]).toEqual(throws[0]);
     expect(throws[0].x).toBeGreaterThan(50);
   });
+
+  it.each([1 / 60, 1 / 20, 1 / 11])(
+    "throws an aimed spit from standing clear of the ground, then lands, at frames of %f s",
+    async (dt) => {
+      const { pilot, frog1, frog2 } = await level(1);
+      await pilot.tongue();
+      await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+      expect(frog1.SwallowUnit).toBe(frog2);
+      const ground = frog1.node.y;
+      input.injectKey("down", KeyCode.KEY_E);
+      await game.app.step(dt);
+      input.injectKey("up", KeyCode.KEY_E);
+      let top = frog2.node.y;
+      for (let time = 0; time < 0.6; time += dt) {
+        await game.app.step(dt);
+        top = Math.max(top, frog2.node.y);
+      }
+      expect(top - ground).toBeGreaterThan(200);
+      await game.app.until(() => !frog2.IsVomited, 3, dt);
+      await game.app.seconds(0.5, dt);
+      expect(velocity(frog2)).toEqual({ x: 0, y: 0 });
+      expect(Math.abs(frog2.node.x - frog1.node.x)).toBeGreaterThan(FROG_WIDTH);
+    },
+  );
 
   it("hands control to the frog that swallows the one under control, and hides its buttons until the spit", async () => {
     const { pilot, frog1, frog2 } = await level(1);

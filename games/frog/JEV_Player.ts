@@ -93,7 +93,8 @@ export class JEV_Player extends JEV_Unit {
     JEV_EventManager.On(JEV_MyEvent.JEV_INIT_POS, this.InitPos, this);
   }
 
-  update(): void {
+  override update(): void {
+    super.update();
     if (this.jumpStep !== null && physics2D.steps > this.jumpStep) {
       this.jumpStep = null;
       this.jumping = true;

@@ -5,6 +5,9 @@
  * near-zero mass. The spit therefore gives the body the velocity that direction × `VomitForce` gives it at full
  * size over one 1/60 s step, the same whatever the frame rate; and a body leaves the world at rest when swallowed,
  * so the fall it gathered during the swallow does not join the spit.
+ *
+ * The regrow after a spit follows the world's steps, not the clock: the world may step less than the clock runs,
+ * and a body that regrew faster than it flew would touch the spitter's ground and end its flight at once.
  */
 import { JEV_GROUP } from "./JEV_Constant";
 import { Component } from "../../engine/scene/Component";
@@ -14,8 +17,9 @@ import { CircleCollider2D } from "../../engine/physics/CircleCollider2D";
 import { Collider2D } from "../../engine/physics/Collider2D";
 import { RigidBody2D } from "../../engine/physics/RigidBody2D";
 import { ContactEvent } from "../../engine/physics/contacts";
+import { physics2D } from "../../engine/physics/PhysicsSystem2D";
 import { FIXED_STEP, PIXELS_PER_UNIT } from "../../engine/physics/units";
-import { Tween, tween } from "../../engine/tween";
+import { Tween, easing, tween } from "../../engine/tween";
 import type { Vec2 } from "../../engine/math/Vec";
 
 const SCALE_TIME = 0.5;
@@ -27,6 +31,8 @@ export class JEV_Unit extends Component {
   Collider: Collider2D | null = null;
   /** From being spat out until the body first touches ground. */
   IsVomited = false;
+  /** The world's step count at the spit, while the body regrows. */
+  private spitStep: number | null = null;
 
   onLoad(): void {
     this.RigidBody = this.getComponent(RigidBody2D);
@@ -37,10 +43,15 @@ export class JEV_Unit extends Component {
     this.Collider?.on(ContactEvent.BEGIN, this.onColliderBegin, this);
   }
 
+  update(): void {
+    this.regrow();
+  }
+
   /** Shrinks into the swallower's position of this moment, then leaves the world. */
   Swallowed(swallower: Node): void {
     const node = this.node;
     Tween.stopAllByTarget(node);
+    this.spitStep = null;
     const goal = swallower.worldPosition;
     tween(node)
       .to(SCALE_TIME, { scale: { x: 0, y: 0 } }, { easing: "elasticOut" })
@@ -61,9 +72,8 @@ export class JEV_Unit extends Component {
     node.active = true;
     node.setWorldPosition(position.x, position.y);
     this.IsVomited = true;
-    tween(node)
-      .to(SCALE_TIME, { scale: { x: 1, y: 1 } }, { easing: "elasticOut" })
-      .start();
+    this.spitStep = physics2D.steps;
+    this.regrow();
     const body = this.RigidBody;
     const mass = this.restMass();
     if (!body || mass <= 0) return;
@@ -80,6 +90,15 @@ export class JEV_Unit extends Component {
   protected land(): void {
     this.IsVomited = false;
     if (this.RigidBody) this.RigidBody.linearVelocity = { x: 0, y: 0 };
+  }
+
+  /** Sizes the body for the world's next step by the steps since the spit. */
+  private regrow(): void {
+    if (this.spitStep === null) return;
+    const progress = Math.min(1, ((physics2D.steps - this.spitStep + 1) * FIXED_STEP) / SCALE_TIME);
+    const scale = easing.elasticOut(progress);
+    this.node.setScale(scale);
+    if (progress === 1) this.spitStep = null;
   }
 
   /** Mass of the body at scale 1, in world units. */
