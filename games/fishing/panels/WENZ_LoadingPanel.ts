@@ -1,7 +1,7 @@
 /** The map card: the map's name fades in, holds, waits for the map to stand, fades out and hands over. */
 import { Component } from "../../../engine/scene/Component";
 import type { Node } from "../../../engine/scene/Node";
-import { tween } from "../../../engine/tween";
+import { Tween, tween } from "../../../engine/tween";
 import { UIOpacity } from "../../../engine/ui/UIOpacity";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
@@ -18,6 +18,8 @@ export class WENZ_LoadingPanel extends Component {
     const model = WENZ_DataManager.Instance;
     const row = model.getItemDataById(model.dynamicData.currentMapId) as WENZ_MapRow | undefined;
     const opacity = this.opacity();
+    // A cover shown again restarts its fade rather than racing the earlier one.
+    Tween.stopAllByTarget(opacity);
     opacity.opacity = 0;
     setText(this.lblMapName, row?.名称 ?? "");
     tween(opacity)

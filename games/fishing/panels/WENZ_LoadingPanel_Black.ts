@@ -1,6 +1,6 @@
 /** The black cover of every home entry: fades in, lets home be laid out behind it, fades out once home is ready. */
 import { Component } from "../../../engine/scene/Component";
-import { tween } from "../../../engine/tween";
+import { Tween, tween } from "../../../engine/tween";
 import { UIOpacity } from "../../../engine/ui/UIOpacity";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
@@ -13,6 +13,8 @@ export class WENZ_LoadingPanel_Black extends Component {
 
   init(): void {
     const opacity = this.opacity();
+    // A cover shown again restarts its fade rather than racing the earlier one.
+    Tween.stopAllByTarget(opacity);
     opacity.opacity = 0;
     tween(opacity)
       .to(FADE, { opacity: 255 })
