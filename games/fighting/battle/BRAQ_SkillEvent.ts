@@ -12,7 +12,7 @@ import { BRAQ_RoleAnimStateEnum, BRAQ_SkillTypeEnum } from "../data/BRAQ_Enum";
 import type { BRAQ_RoleDataBean } from "../role/BRAQ_RoleDataBean";
 import { BRAQ_RoleControl } from "./BRAQ_RoleControl";
 import type { BRAQ_SkillAudioBean } from "./BRAQ_SkillAudioBean";
-import type { BRAQ_SkillEventBean } from "./BRAQ_SkillEventBean";
+import { BRAQ_SkillEventBean } from "./BRAQ_SkillEventBean";
 
 const MIN_RANGE = 10;
 
@@ -45,6 +45,10 @@ export class BRAQ_SkillEvent extends Component {
   }
 
   init(casterCollider: BoxCollider2D, isCamp1: boolean, isPlayer: boolean): void {
+    // Scene data authors the steps as plain rows (their hit-box references resolve only there); make them beans.
+    this.skillEventBeans = this.skillEventBeans.map((row) =>
+      row instanceof BRAQ_SkillEventBean ? row : Object.assign(new BRAQ_SkillEventBean(), row),
+    );
     this.isCamp1 = isCamp1;
     this.isPlayer = isPlayer;
     this.caster = casterCollider.getComponent(BRAQ_RoleControl);
