@@ -385,7 +385,9 @@ export class WENZ_GameUI extends Component {
     };
     const item = instantiate(template);
     item.name = skillId;
+    const column = this.skillContainer!.childrenCount - 1;
     this.skillContainer!.addChild(item);
+    item.setPosition(template.x + 170 * column, template.y);
     item.active = true;
     setText(item.getChildByName("lblSkillName"), row.名称);
     const sprite = item.getChildByName("spSkill");

@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../engine/core/Engine";
+import { MemoryStorage } from "../../engine/core/storage";
+import { Label } from "../../engine/ui/Label";
+import { WENZ_GameManager } from "../../games/fishing/core/WENZ_GameManager";
+import { WENZ_GameEvents as E } from "../../games/fishing/model/WENZ_GameEvents";
+import { newSaveData } from "../../games/fishing/model/WENZ_SaveData";
+import { ProjectEvent } from "../../hub/ProjectEvent";
+import { ProjectEventManager } from "../../hub/ProjectEventManager";
+import { HUD, castAndHook, enterFishingGame, enterMap, type FishingGame } from "./sceneTesting";
+
+const KEY = "WENZ_SaveData";
+let game: FishingGame;
+afterEach(() => {
+  engine.resume();
+  vi.restoreAllMocks();
+  game.app.dispose();
+});
+
+function stored(storage: MemoryStorage): ReturnType<typeof newSaveData> {
+  return JSON.parse(storage.items.get(KEY) ?? "null");
+}
+
+function textOf(path: string): string {
+  return game.find(path).getComponent(Label)!.string;
+}
+
+/** Holds the pull button until the fish lands and every angler has reeled in. */
+async function fight(): Promise<void> {
+  const pull = game.find(`${HUD}/btnPull`);
+  const finger = await game.input.touchDown(pull);
+  await game.app.until(() => game.dm.dynamicData.currentFishHp === 0, 30);
+  await game.input.touchUp(finger, pull.worldPosition);
+  await game.app.until(() => !game.dm.dynamicData.isFishing, 30);
+  await game.app.seconds(0.5);
+}
+
+describe("the fishing game's start scene", () => {
+  it("enters a map, casts, hooks, fights and lands a fish by touch, levels up, saves and goes home", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const storage = new MemoryStorage();
+    game = await enterFishingGame(storage);
+    await enterMap(game);
+    const d = game.dm.dynamicData;
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏开始, "Wenzaro");
+    expect([d.currentAnglerNodes.map((n) => n.name), d.currentMapFishs.length]).toEqual([
+      ["钓友_0", "钓友_1", "钓友_2"],
+      9,
+    ]);
+    expect(d.currentAnglerNodes[0].worldPosition).toMatchObject(d.spawnPoint!);
+
+    d.currentMapFishs = ["鱼_0_0"];
+    d.currentMapFishsProbility = [1];
+    await castAndHook(game);
+    expect(game.find(`${HUD}/btnPull`).active && game.find(`${HUD}/fishData`).active).toBe(true);
+    const fishId = d.currentFishId;
+    expect(textOf(`${HUD}/fishData/lblName`)).toMatch(/ {2}\d+斤$/);
+    await fight();
+
+    const record = stored(storage);
+    expect(record.fishData[fishId]).toBe(1);
+    expect(record.itemData["等级"]).toBe(2);
+    expect(game.sent.filter(([name]) => name === E.UI_SHOW_REWARD_PANEL)).toHaveLength(1);
+    expect(game.find(`${HUD}/btnCastRod`).active).toBe(true);
+    expect(game.find("World/FishPlace").children.map((n) => n.name)).toEqual([fishId]);
+
+    WENZ_GameManager.Instance.exitGame();
+    await game.app.until(() => d.currentMapId === "地图_home", 10);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束, "Wenzaro");
+    expect(game.find("World/MapContainer").children).toHaveLength(0);
+  });
+
+  it("casts a skill while a fish is hooked, spending stamina and hurting the fish", async () => {
+    game = await enterFishingGame();
+    await enterMap(game);
+    await castAndHook(game);
+    const d = game.dm.dynamicData;
+    await game.app.until(() => game.find(`${HUD}/skills`).active);
+    const button = game.find(`${HUD}/skills`).children[1];
+    const health = d.currentHealth;
+    await game.input.tap(button);
+    expect(game.sent.filter(([name]) => name === E.Use_Skill)[0][1]).toEqual({
+      anglerId: "钓友_0",
+      skillId: button.name,
+    });
+    expect(d.currentHealth).toBeLessThan(health);
+    await game.app.seconds(0.3);
+    expect(d.currentFishHp).toBeLessThan(d.fishMaxHp);
+    expect(button.getChildByName("mask")!.active).toBe(true);
+  });
+
+  it.each([
+    ["辣条", 90, 100],
+    ["哈基米南北绿豆", 0, 100],
+  ])("uses %s from the HUD's item panel while fishing: %i stamina becomes %i", async (item, before, after) => {
+    game = await enterFishingGame();
+    await enterMap(game);
+    game.dm.saveData.itemData[item] = 1;
+    await game.input.tap(game.find(`${HUD}/btnCastRod`));
+    await game.app.until(() => game.dm.dynamicData.isFishing);
+    game.dm.dynamicData.currentHealth = before;
+    await game.input.tap(game.find(`${HUD}/btnItems`));
+    await game.app.seconds(0.3);
+    await game.input.tap(game.find(`${HUD}/itemsPanel/items/${item}`));
+    expect([game.dm.dynamicData.currentHealth, game.dm.item(item)]).toEqual([after, 0]);
+  });
+
+  it("reels in an empty line and casts again", async () => {
+    game = await enterFishingGame();
+    await enterMap(game);
+    engine.random.replay(Array(400).fill(0));
+    await game.input.tap(game.find(`${HUD}/btnCastRod`));
+    await game.app.until(() => game.dm.dynamicData.isFishing);
+    await game.app.seconds(0.8);
+    await game.input.tap(game.find(`${HUD}/btnReelIn`));
+    await game.app.until(() => !game.dm.dynamicData.isFishing, 10);
+    expect(game.sent.map(([name]) => name)).toContain(E.收杆);
+    expect(game.find(`${HUD}/btnCastRod`).active).toBe(true);
+  });
+
+  it.each([
+    ["is not JSON", "{broken", false],
+    ["cannot be read", JSON.stringify({ ...newSaveData(), itemData: { 金币: 777, 等级: 4 } }), true],
+  ])("starts on defaults when the stored record %s, keeping a valid one", async (_, text, failRead) => {
+    const storage = new MemoryStorage();
+    storage.items.set(KEY, text);
+    storage.failReads = failRead;
+    game = await enterFishingGame(storage);
+    expect(game.dm.item("金币")).toBe(0);
+    storage.failReads = false;
+    expect(storage.items.get(KEY)).toBe(failRead ? text : JSON.stringify(newSaveData()));
+  });
+});

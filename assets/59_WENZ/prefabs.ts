@@ -1,0 +1,173 @@
+/** The fishing bundle's prefabs: one per map, the home map, one per fish and the shared angler. */
+import { Prefab } from "../../engine/assets/Asset";
+import { Skeleton } from "../../engine/animation/Skeleton";
+import { PolygonCollider2D } from "../../engine/physics/PolygonCollider2D";
+import { Layers } from "../../engine/render/Camera";
+import { component, node, ref, type NodeDesc, type NodeOptions } from "../../engine/scene/describe";
+import { WENZ_BaseEntity } from "../../games/fishing/angler/WENZ_BaseEntity";
+import { WENZ_FishLine } from "../../games/fishing/angler/WENZ_FishLine";
+import fishTable from "../../games/fishing/data/fish.json";
+import mapTable from "../../games/fishing/data/maps.json";
+import npcTable from "../../games/fishing/data/npcs.json";
+import { WENZ_Fish } from "../../games/fishing/fight/WENZ_Fish";
+import { WENZ_Map } from "../../games/fishing/map/WENZ_Map";
+import { WENZ_SpecialNPC } from "../../games/fishing/map/WENZ_SpecialNPC";
+import { WENZ_CarType } from "../../games/fishing/model/WENZ_Enums";
+import { Label } from "../../engine/ui/Label";
+import { label, sprite } from "../ui";
+import { MAP_H, MAP_W, SHORE_X, anglerSkeleton, fishFrame, frames, mapBg, rodTextures } from "./art";
+
+/** A node of the world layer, which the map camera draws. */
+export function w(name: string, options: NodeOptions = {}, ...children: NodeDesc[]): NodeDesc {
+  return node(name, { ...options, layer: Layers.Map }, ...children);
+}
+
+const SPECIAL_LABELS: Readonly<Record<string, string>> = {
+  地图_101: "要付包场费才可以钓噢",
+  地图_102: "当前没有进行中的挑战",
+  地图_103: "开 始 预 赛",
+  地图_104: "开启挑战",
+};
+
+/** Fishing spots along the shore, from the spot polygon's node. */
+const SPOTS = [
+  { x: 0, y: -300 },
+  { x: 0, y: -150 },
+  { x: 0, y: 0 },
+  { x: 0, y: 150 },
+  { x: 0, y: 300 },
+];
+
+function npcNodes(mapNumber: string): NodeDesc[] {
+  const rows = (npcTable as Record<string, Record<string, unknown>>)[mapNumber] ?? {};
+  return Object.keys(rows).map((index, i) =>
+    w(
+      `NPC_${mapNumber}_${index}`,
+      { position: [-600 + 250 * i, 350], size: [140, 180], components: [sprite(frames.npc)] },
+      w("对话", { position: [0, 140], size: [200, 90], components: [sprite(frames.bubble)] }),
+    ),
+  );
+}
+
+function mapPrefab(mapId: string, index: number): Prefab {
+  const mapNumber = mapId.split("_")[1];
+  const special = SPECIAL_LABELS[mapId];
+  return new Prefab(`WENZ/${mapId}`, () =>
+    w(
+      mapId,
+      {
+        components: [
+          component(WENZ_Map, {
+            mapId,
+            spawnPoint: ref("spawnPoint"),
+            fishingSpotPoints: ref("spots", PolygonCollider2D),
+            npcContainer: ref("npcs"),
+            posNode: ref("posNode"),
+          }),
+        ],
+      },
+      w("bg", { size: [MAP_W, MAP_H], components: [sprite(mapBg(index))] }),
+      w("spawnPoint", { position: [60, 0] }),
+      w("spots", { position: [SHORE_X - 120, 0], components: [component(PolygonCollider2D, { points: SPOTS })] }),
+      w("posNode", { active: false, size: [60, 30], components: [sprite(frames.marker)] }),
+      w("npcs", {}, ...npcNodes(mapNumber)),
+      w(
+        "tractor_",
+        { position: [-900, -250], size: [260, 160] },
+        ...Object.values(WENZ_CarType).map((car) => w(car, { size: [260, 160], components: [sprite(frames.car)] })),
+      ),
+      ...(special
+        ? [
+            w("label", {
+              position: [-200, 500],
+              size: [900, 120],
+              components: [
+                component(WENZ_SpecialNPC, { defaultString: special, label: ref("label", Label) }),
+                label(special, { size: 40, outline: "#000000" }),
+              ],
+            }),
+          ]
+        : []),
+      ...(mapId === "地图_104"
+        ? [w("puzzleBoradPoint", { position: [-300, 0] }), w("puzzleFishingPoint", { position: [SHORE_X + 300, 0] })]
+        : []),
+    ),
+  );
+}
+
+export const mapPrefabs: Prefab[] = Object.values(mapTable).map((row, index) => mapPrefab(row.地图id, index));
+
+/** The home: a plain ground the panels stand over. */
+export const homeMapPrefab = new Prefab("WENZ/地图_home", () =>
+  w("地图_home", {}, w("bg", { size: [MAP_W, MAP_H], components: [sprite(mapBg(0))] })),
+);
+
+function fishPrefab(id: string): Prefab {
+  const picture = fishFrame(id);
+  const size = picture.width;
+  return new Prefab(`WENZ/${id}`, () =>
+    w(
+      id,
+      {
+        components: [
+          component(WENZ_Fish, {
+            fishMouthNode: ref("mouth"),
+            fishingLinePoints: [ref("point0"), ref("point1"), ref("point2")],
+            bleedNode: ref("bleed"),
+          }),
+        ],
+      },
+      w("水花", { position: [0, 20], size: [120, 60], components: [sprite(frames.splash)] }),
+      w("sp", { size: [size, size] }, w(id, { size: [size, size], components: [sprite(picture)] })),
+      w("mouth", { position: [-size / 2, 0] }),
+      w("point0", { position: [-size / 2, 10] }),
+      w("point1", { position: [-size / 2 + 20, -10] }),
+      w("point2", { position: [-size / 2 + 10, 0] }),
+      w("bleed", {
+        active: false,
+        size: [200, 60],
+        components: [label("", { size: 44, color: "#ff5252", outline: "#000000" })],
+      }),
+    ),
+  );
+}
+
+export const fishPrefabs: Prefab[] = Object.values(fishTable).flatMap((level) =>
+  Object.values(level).map((row) => fishPrefab(row.id)),
+);
+
+/** The one angler: an instance node whose first child is the body the game manager keeps. */
+export const anglerPrefab = new Prefab("WENZ/angler", () =>
+  w(
+    "angler",
+    { size: [140, 180] },
+    w(
+      "body",
+      {
+        size: [120, 160],
+        components: [
+          component(Skeleton, { skeletonData: anglerSkeleton }),
+          component(WENZ_BaseEntity, {
+            nameNode: ref("body/name"),
+            fishLine: ref("body/line", WENZ_FishLine),
+            lengthStartPointNode: ref("body/lengthStart"),
+            hookPointNode: ref("body/hookPoint"),
+            lineStartPoint: ref("body/rodTip"),
+            baitPointNode: ref("body/bait"),
+            shuihuaPointNode: ref("body/splashPoint"),
+            fishPlaceNode: ref("body/fishPlace"),
+            FishingRod: rodTextures,
+          }),
+        ],
+      },
+      w("name", { position: [0, 110], size: [200, 50], components: [label("", { size: 32, outline: "#000000" })] }),
+      w("line", { active: false, size: [10, 4], components: [sprite(frames.line), component(WENZ_FishLine)] }),
+      w("lengthStart", { position: [60, 0] }),
+      w("hookPoint", { position: [660, -40] }),
+      w("rodTip", { position: [70, 90] }),
+      w("bait", { position: [360, 160] }),
+      w("splashPoint", { position: [560, -40] }),
+      w("fishPlace", { position: [-160, -60] }),
+    ),
+  ),
+);
