@@ -22,11 +22,9 @@ export class BRAQ_CameraControl extends Component {
   private zoom: Tween<Camera> | null = null;
   private placed = false;
 
+  /** Listens from load on: the scene manager's start, on the same node, already sends 创建玩家 and 地图大小更新. */
   onLoad(): void {
     this.computeArea();
-  }
-
-  start(): void {
     EventManager.on(BRAQ_GameEventEnum.创建玩家, this.onCreatePlayer, this);
     EventManager.on(BRAQ_GameEventEnum.震动相机, this.onShake, this);
     EventManager.on(BRAQ_GameEventEnum.放大相机, this.onZoom, this);
