@@ -1,6 +1,7 @@
 /**
- * Writes the coloring mode's 68 pixel pictures to assets/45_KORVA/pictures.json: eight hand-drawn 16×16
- * designs, each building taking one design with its colours turned round the colour wheel by a step of its own.
+ * Writes the coloring mode's 68 pixel pictures to assets/45_KORVA/pictures.json and the 17 bead patterns with
+ * their ironed colours to assets/45_KORVA/beads.json: eight hand-drawn 16×16 designs, each picture taking one
+ * design with its colours turned round the colour wheel by a step of its own.
  * Run: npx tsx tools/make-coloring-pictures.ts
  */
 import { writeFileSync } from "node:fs";
@@ -249,6 +250,26 @@ new KORVA_GameData().mapData.forEach((building, index) => {
   const round = Math.floor(index / DESIGNS.length);
   out[`${building.MapID}/${building.BuildingName}`] = picture(design, (round * 0.13) % 1);
 });
-const text = await format(JSON.stringify(out), { parser: "json", printWidth: 120 });
-writeFileSync(new URL("../assets/45_KORVA/pictures.json", import.meta.url), text);
-console.log(`wrote ${Object.keys(out).length} pictures`);
+/** Ironed beads melt into a softer shade of their colour. */
+function melted(palette: Record<string, number[]>): Record<string, number[]> {
+  return Object.fromEntries(
+    Object.entries(palette).map(([key, [r, g, b, a]]) => [
+      key,
+      a === 0 ? [0, 0, 0, 0] : [...[r, g, b].map((value) => Math.round(value * 0.8 + 255 * 0.2)), a],
+    ]),
+  );
+}
+
+const beads: Record<string, ReturnType<typeof picture> & { finishPalette: Record<string, number[]> }> = {};
+for (let level = 0; level < 17; level++) {
+  const made = picture(DESIGNS[(level + 3) % DESIGNS.length], (level * 0.21) % 1);
+  beads[`地图${level}`] = { ...made, finishPalette: melted(made.palette) };
+}
+
+async function write(name: string, data: object): Promise<void> {
+  const text = await format(JSON.stringify(data), { parser: "json", printWidth: 120 });
+  writeFileSync(new URL(`../assets/45_KORVA/${name}`, import.meta.url), text);
+}
+await write("pictures.json", out);
+await write("beads.json", beads);
+console.log(`wrote ${Object.keys(out).length} pictures and ${Object.keys(beads).length} bead patterns`);

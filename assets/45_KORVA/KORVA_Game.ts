@@ -31,6 +31,7 @@ import { KORVA_TapClose } from "../../games/coloring/KORVA_TapClose";
 import { KORVA_UIGame } from "../../games/coloring/KORVA_UIGame";
 import { button, label, pin, sprite, stretch } from "../ui";
 import { clips, frames } from "./art";
+import { beadMode } from "./beadScene";
 import { colorBoxPrefab, particlePrefab, pixelPrefab, spritePrefab } from "./prefabs";
 
 const WIDTH = 2340;
@@ -552,7 +553,7 @@ export function korvaScene(pictures: Record<string, [unknown, SpriteFrame]>): Sc
         node("UICamera", { components: [component(Camera, { visibility: Layers.UI, priority: 1 })] }),
         modeSelect(),
         full("Korvalin", { active: false }, boardScreen(), mapScreen(pictures), firstCourse()),
-        otherMode("DIY豆豆"),
+        beadMode(),
         otherMode("Qavori"),
         full(
           "加载",

@@ -202,6 +202,71 @@ export const frames = {
   hand: frame("KORVA/hand", { width: 120, height: 120, shapes: [glyph("👆", 60, 62, 96)] }),
   gift: frame("KORVA/gift", { width: 220, height: 220, shapes: [glyph("🎁", 110, 112, 170)] }),
   trophy: frame("KORVA/trophy", { width: 200, height: 200, shapes: [glyph("🏆", 100, 104, 150)] }),
+  beadCell: frame("KORVA/beadCell", {
+    width: 40,
+    height: 40,
+    shapes: [{ kind: "rect", x: 1, y: 1, w: 38, h: 38, radius: 6, fill: "#ffffff" }],
+  }),
+  beadRing: frame("KORVA/beadRing", {
+    width: 40,
+    height: 40,
+    shapes: [
+      { kind: "circle", x: 20, y: 20, r: 14, stroke: "#ffffff", lineWidth: 9 },
+      { kind: "circle", x: 20, y: 20, r: 14, stroke: "rgba(0,0,0,0.25)", lineWidth: 2 },
+    ],
+  }),
+  pile: frame("KORVA/pile", {
+    width: 120,
+    height: 90,
+    shapes: [
+      [30, 60],
+      [60, 62],
+      [90, 60],
+      [45, 36],
+      [75, 36],
+      [60, 14],
+    ].map(([x, y]) => ({ kind: "circle" as const, x, y: y + 8, r: 14, stroke: "#ffffff", lineWidth: 8 })),
+  }),
+  boxBack: frame("KORVA/boxBack", {
+    width: 200,
+    height: 130,
+    shapes: box(200, 130, { top: "#ffffff", bottom: "#efe6da", outline: "#b89a78", lineWidth: 5, radius: 24 }),
+  }),
+  tweezers: frame("KORVA/tweezers", {
+    width: 120,
+    height: 360,
+    shapes: [
+      {
+        kind: "poly",
+        points: [40, 0, 80, 0, 68, 320, 52, 320],
+        fill: vertical(0, 320, "#e8edf2", "#8e9aa6"),
+        stroke: "#56616b",
+        lineWidth: 4,
+      },
+      { kind: "rect", x: 30, y: 20, w: 60, h: 70, radius: 14, fill: "#ff8fb1", stroke: "#b83a6e", lineWidth: 4 },
+    ],
+  }),
+  iron: frame("KORVA/iron", {
+    width: 240,
+    height: 200,
+    shapes: [
+      glyph("♨️", 120, 60, 70),
+      ...(box(240, 120, { top: "#ffb26b", bottom: "#e0662a", outline: "#ffffff", radius: 40 }).map((shape) => ({
+        ...shape,
+        y: (shape as { y: number }).y + 80,
+      })) as ArtShape[]),
+    ],
+  }),
+  dotA: frame("KORVA/dotA", {
+    width: 120,
+    height: 30,
+    shapes: [0, 1, 2].map((index) => ({ kind: "circle" as const, x: 20 + index * 40, y: 15, r: 9, fill: "#ffffff" })),
+  }),
+  dotB: frame("KORVA/dotB", {
+    width: 120,
+    height: 30,
+    shapes: [0, 1, 2].map((index) => ({ kind: "circle" as const, x: 20 + index * 40, y: 15, r: 9, fill: "#ffe08a" })),
+  }),
   spark: frame("KORVA/spark", {
     width: 16,
     height: 16,

@@ -1,5 +1,6 @@
 /** The coloring pictures, decoded from their palette rows into readable pictures and the sprite frames made of them. */
 import { Picture, SpriteFrame } from "../../engine/assets/Asset";
+import beads from "./beads.json";
 import data from "./pictures.json";
 
 interface PictureData {
@@ -25,6 +26,26 @@ export function pictureAssets(): Record<string, [Picture, SpriteFrame]> {
     const path = `Sprites/关卡/关卡${map}/${name}`;
     const picture = decodePicture(path, source);
     out[path] = [picture, new SpriteFrame(path, picture)];
+  }
+  return out;
+}
+
+interface BeadData extends PictureData {
+  finishPalette: Record<string, number[]>;
+}
+
+/**
+ * Path → asset for every bead level under "Sprites/Rufenna/关卡/": the pattern ("地图n") and the finished picture
+ * ("地图n完成") as pictures, the final picture ("地图n最终") as the sprite frame of the finished one.
+ */
+export function beadAssets(): Record<string, Picture | SpriteFrame> {
+  const out: Record<string, Picture | SpriteFrame> = {};
+  for (const [name, source] of Object.entries(beads as Record<string, BeadData>)) {
+    const folder = "Sprites/Rufenna/关卡/";
+    out[folder + name] = decodePicture(folder + name, source);
+    const finished = decodePicture(folder + name + "完成", { ...source, palette: source.finishPalette });
+    out[folder + name + "完成"] = finished;
+    out[folder + name + "最终"] = new SpriteFrame(folder + name + "最终", finished);
   }
   return out;
 }

@@ -1,11 +1,14 @@
 /** The coloring board's prefabs: a cell with its number, a colour sprite, a palette swatch and a fill burst. */
-import { Prefab } from "../../engine/assets/Asset";
+import { Prefab, type SpriteFrame } from "../../engine/assets/Asset";
 import { color } from "../../engine/math/Vec";
 import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
 import { component, node } from "../../engine/scene/describe";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { KORVA_FillColor } from "../../games/coloring/KORVA_FillColor";
+import { KORVA_Cloud } from "../../games/coloring/KORVA_Cloud";
 import { KORVA_Pixel } from "../../games/coloring/KORVA_Pixel";
+import { RUFE_ColorBox } from "../../games/coloring/RUFE_ColorBox";
+import { RUFE_Pixel } from "../../games/coloring/RUFE_Pixel";
 import { label, sprite } from "../ui";
 import { frames } from "./art";
 
@@ -57,3 +60,43 @@ export const particlePrefab = new Prefab("Prefabs/FillParticle", () =>
     ],
   }),
 );
+
+/** The bead board's cell size in design units. */
+export const BEAD_CELL = 40;
+
+export const beadPixelPrefab = new Prefab("Prefabs/BeadPixel", () =>
+  node(
+    "BeadPixel",
+    { size: [BEAD_CELL, BEAD_CELL], components: [sprite(frames.beadCell), component(RUFE_Pixel)] },
+    node("Circle", { active: false, size: [BEAD_CELL, BEAD_CELL], components: [sprite(frames.beadRing)] }),
+    node("数字", {
+      size: [BEAD_CELL, BEAD_CELL],
+      components: [label("", { size: 20, color: "#4a3a2a", bold: false })],
+    }),
+  ),
+);
+
+export const beadBoxPrefab = new Prefab("Prefabs/BeadBox", () =>
+  node(
+    "BeadBox",
+    { size: [200, 130], components: [component(RUFE_ColorBox)] },
+    node("bg", { size: [200, 130], components: [sprite(frames.boxBack)] }),
+    node("圈堆", { position: [-10, 0], size: [120, 90], components: [sprite(frames.pile)] }),
+    node("数字", { position: [70, 36], size: [50, 50], components: [label("", { size: 32, color: "#5d3a1a" })] }),
+    node("完成", { active: false, position: [60, -30], size: [60, 60], components: [sprite(frames.tick)] }),
+  ),
+);
+
+export const dotPrefabs = [frames.dotA, frames.dotB].map(
+  (art, index) =>
+    new Prefab(`Prefabs/Points${index + 1}`, () =>
+      node(`点${index + 1}`, { size: [120, 30], components: [sprite(art)] }),
+    ),
+);
+
+/** A win animation of an animated level: its final picture bobbing. */
+export function beadAnimation(name: string, art: SpriteFrame): Prefab {
+  return new Prefab(`Prefabs/动画/${name}`, () =>
+    node(name, { size: [400, 400], components: [sprite(art), component(KORVA_Cloud, { x: 0, y: 30 })] }),
+  );
+}

@@ -18,7 +18,9 @@ import { playSFX } from "./KORVA_AudioManager";
 import { KORVA_Event, sendScene } from "./KORVA_Events";
 import { KORVA_GameData } from "./KORVA_GameData";
 import { KORVA_GameMgr } from "./KORVA_GameMgr";
+import { RUFE_LEVEL } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
+import { RUFE_GameMgr } from "./RUFE_GameMgr";
 
 export const MODES = ["Korvalin", "DIY豆豆", "Qavori"] as const;
 const SELECT = "选择模式";
@@ -145,6 +147,11 @@ export class KORVA_UIGame extends Component {
     this.gameType = "DIY豆豆";
     this.readyShortcut();
     this.startMode();
+    this.scheduleOnce(() => {
+      RUFE_GameData.Instance.CurLevel = RUFE_LEVEL.香蕉女王;
+      this.changeMenu("游戏界面");
+      RUFE_GameMgr.instance?.startGame();
+    }, 0.3);
   }
 
   private open(mode: string): void {
@@ -155,8 +162,13 @@ export class KORVA_UIGame extends Component {
 
   /** A mode whose pool exists reports no progress again, so the overlay is closed for it. */
   private readyShortcut(): void {
-    if (this.gameType === "Korvalin" && KORVA_GameMgr.instance?.isPoolInit)
-      this.scheduleOnce(() => sendScene(KORVA_Event.加载进度, 1), 0.2);
+    const manager =
+      this.gameType === "Korvalin"
+        ? KORVA_GameMgr.instance
+        : this.gameType === "DIY豆豆"
+          ? RUFE_GameMgr.instance
+          : null;
+    if (manager?.isPoolInit) this.scheduleOnce(() => sendScene(KORVA_Event.加载进度, 1), 0.2);
   }
 
   private setBoxButtons(on: boolean): void {

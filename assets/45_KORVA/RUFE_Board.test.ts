@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Picture } from "../../engine/assets/Asset";
+import { MemoryStorage } from "../../engine/core/storage";
+import type { Vec2 } from "../../engine/math/Vec";
+import type { Node } from "../../engine/scene/Node";
+import { Label } from "../../engine/ui/Label";
+import { RUFE_GameData } from "../../games/coloring/RUFE_GameData";
+import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
+import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
+import { ProjectEvent } from "../../hub/ProjectEvent";
+import { ProjectEventManager } from "../../hub/ProjectEventManager";
+import { enterColoring, overlayClosed, type ColoringGame } from "./sceneTesting";
+
+let game: ColoringGame | null = null;
+afterEach(() => {
+  vi.restoreAllMocks();
+  RUFE_GameData.Reset();
+  game?.app.dispose();
+  game = null;
+});
+
+const MAP = "Canvas/DIY豆豆/选图界面";
+const BOARD = "Canvas/DIY豆豆/游戏界面";
+const FOLDER = "Sprites/Rufenna/关卡/";
+
+function picture(name: string, pixels: number[][]): Picture {
+  return new Picture(name, pixels.length, 1, new Uint8Array(pixels.flat()));
+}
+
+async function enterBeads(record: object): Promise<ColoringGame> {
+  const storage = new MemoryStorage();
+  storage.items.set("RUFE_DATA_1.1", JSON.stringify(record));
+  RUFE_GameData.Reset();
+  const pattern = picture(FOLDER + "地图0", [
+    [255, 0, 0, 255],
+    [0, 0, 255, 255],
+  ]);
+  const finished = picture(FOLDER + "地图0完成", [
+    [255, 120, 120, 255],
+    [120, 120, 255, 255],
+  ]);
+  const current = await enterColoring("拼豆", storage, {
+    [FOLDER + "地图0"]: [pattern, finished] as never,
+    [FOLDER + "地图0完成"]: [finished] as never,
+  });
+  await overlayClosed(current);
+  return current;
+}
+
+/** Drags `node` so that `from` (a point it carries) lands on `to`, then lifts. */
+async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2): Promise<void> {
+  const start = current.input.pointOf(node);
+  const id = await current.input.touchDown(start);
+  const end = { x: start.x + to.x - from.x, y: start.y + to.y - from.y };
+  await current.input.touchMove(id, { x: (start.x + end.x) / 2, y: (start.y + end.y) / 2 });
+  await current.input.touchMove(id, end);
+  await current.input.touchUp(id, end);
+}
+
+describe("the bead mode from the 拼豆 entry", () => {
+  it("shows the 12 levels outside the time mask, the first one unlocked during the tutorial", async () => {
+    game = await enterBeads({});
+    await game.app.frames(2);
+    const content = game.find(`${MAP}/大地图/view/content`);
+    const shown = content.children.filter((button) => button.active);
+    expect(shown).toHaveLength(12);
+    expect(shown.map((button) => button.getChildByName("Lock")!.active).slice(0, 3)).toEqual([false, true, true]);
+    expect(game.find("Canvas/DIY豆豆/首次教程").active).toBe(true);
+  });
+
+  it("picks beads with the tweezers, places them, irons the board and unlocks the next level", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    game = await enterBeads({ isFirst: false, LockArr: [true, ...Array(16).fill(false)] });
+    const { app, input, find } = game;
+    await app.frames(2);
+    const first = find(`${MAP}/大地图/view/content`).children.find((button) => button.active)!;
+    await input.tap(first);
+    await app.seconds(0.6);
+    await input.tap(`${MAP}/填色框/面板/填色按钮`);
+    const manager = (): RUFE_GameMgr => RUFE_GameMgr.instance!;
+    await app.until(() => manager().colorSelect.length === 2);
+    await overlayClosed(game);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏开始);
+
+    const tweezers = find(`${BOARD}/镊子`);
+    const niezi = tweezers.getComponent(RUFE_Niezi)!;
+    for (const [index, box] of manager().colorSelect.entries()) {
+      await carry(game, tweezers, niezi.tip(), box.node.worldPosition);
+      await app.seconds(1.2);
+      expect(niezi.curFill).toBe(10);
+      const cell = manager().fillNodes[index];
+      await carry(game, tweezers, niezi.tip(), cell.node.worldPosition);
+      expect(cell.IsFilled).toBe(true);
+    }
+    expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("50.00 %");
+    // Releasing the tweezers after the last bead sends them away and brings the iron in.
+    await app.seconds(0.6);
+    expect(niezi.isNextStep).toBe(false);
+
+    const iron = find(`${BOARD}/熨斗`);
+    const [a, b] = manager().fillNodes.map((cell) => cell.node.worldPosition);
+    const id = await input.touchDown(iron);
+    await input.touchMove(id, { x: (a.x + b.x) / 2 + 1, y: a.y + 1 });
+    await input.touchMove(id, { x: (a.x + b.x) / 2, y: a.y });
+    await input.touchUp(id, { x: (a.x + b.x) / 2, y: a.y });
+    expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("100.00 %");
+    expect(find(`${BOARD}/完成`).active).toBe(true);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束);
+
+    await input.tap(`${BOARD}/完成/下一关`);
+    const saved = JSON.parse(game.app.storage.items.get("RUFE_DATA_1.1")!);
+    expect([saved.mapData[0].State, saved.LockArr[1], saved.CurLevel]).toEqual([true, true, 1]);
+  });
+});

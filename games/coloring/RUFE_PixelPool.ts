@@ -1,0 +1,106 @@
+/**
+ * Cells of the bead board, made ahead in batches and taken back when a board is left. Recycling works on the
+ * cells in use when it began, so a board built meanwhile keeps its own.
+ */
+import type { Prefab } from "../../engine/assets/Asset";
+import { engine } from "../../engine/core/Engine";
+import { log } from "../../engine/core/log";
+import { Component } from "../../engine/scene/Component";
+import type { Node } from "../../engine/scene/Node";
+import { instantiate } from "../../engine/scene/instantiate";
+import { KORVA_Event, sendScene } from "./KORVA_Events";
+import { KORVA_UIGame } from "./KORVA_UIGame";
+import { beadBoard } from "./RUFE_Modes";
+import { RUFE_Pixel } from "./RUFE_Pixel";
+
+const INITIAL = 800;
+const KEPT = 2000;
+const BATCH = 50;
+
+export class RUFE_PixelPool extends Component {
+  pixelPrefab: Prefab | null = null;
+  pixelPool: RUFE_Pixel[] = [];
+  usedPixels: RUFE_Pixel[] = [];
+  totalPixels = 0;
+  finishPixels = 0;
+  private parent: Node | null = null;
+  private recycling: RUFE_Pixel[] | null = null;
+
+  start(): void {
+    // Only the bead board is built here; the tofu-seasoning board would take this pool's cells in its mode.
+    const manager = KORVA_UIGame.instance?.gameType === "DIY豆豆" ? beadBoard() : null;
+    this.parent = manager?.Target?.getChildByName("图片") ?? null;
+    this.CreatePixels(INITIAL);
+    if (manager) manager.isPoolInit = true;
+  }
+
+  cellSize(): { width: number; height: number } {
+    const size = this.pixelPrefab?.build().options.size ?? [1, 1];
+    return { width: size[0], height: size[1] };
+  }
+
+  CreatePixels(count: number): void {
+    let made = 0;
+    const batch = (): void => {
+      if (!this.isValid) return;
+      const end = Math.min(count, made + BATCH);
+      for (; made < end;) {
+        this.pixelPool.push(this.make(this.parent));
+        made++;
+        sendScene(KORVA_Event.加载进度, made / count);
+      }
+      if (made < count) engine.host.post(batch);
+    };
+    batch();
+  }
+
+  getPixelFromPool(): RUFE_Pixel {
+    return this.pixelPool.pop() ?? this.make(null);
+  }
+
+  usePixel(cell: RUFE_Pixel): void {
+    this.usedPixels.push(cell);
+  }
+
+  loading(): void {
+    this.totalPixels = this.usedPixels.length;
+  }
+
+  recyclePixel(): void {
+    const job = (this.recycling ??= []);
+    job.push(...this.usedPixels);
+    this.usedPixels = [];
+    const step = (): void => {
+      if (!this.isValid) return;
+      const cells = job.splice(0, BATCH);
+      for (const cell of cells) {
+        cell.node.setPosition(0, 0, 0);
+        cell.reset();
+      }
+      const room = KEPT - this.pixelPool.length;
+      const keep = room > 0 ? Math.min(cells.length, room) : 0;
+      this.pixelPool.push(...cells.slice(0, keep));
+      for (const cell of cells.slice(keep)) cell.node.destroy();
+      this.finishPixels += cells.length;
+      if (this.totalPixels > 0) sendScene(KORVA_Event.加载进度, this.finishPixels / this.totalPixels);
+      if (job.length > 0) {
+        engine.host.post(step);
+        return;
+      }
+      log.log("对象池回收完成");
+      this.finishPixels = 0;
+      this.recycling = null;
+    };
+    engine.host.post(step);
+  }
+
+  getPoolSize(): number {
+    return this.pixelPool.length;
+  }
+
+  private make(parent: Node | null): RUFE_Pixel {
+    const cell = instantiate(this.pixelPrefab!);
+    if (parent) cell.setParent(parent);
+    return cell.getComponent(RUFE_Pixel) ?? cell.addComponent(RUFE_Pixel);
+  }
+}
