@@ -130,4 +130,43 @@ describe("the fishing game's start scene", () => {
     storage.failReads = false;
     expect(storage.items.get(KEY)).toBe(failRead ? text : JSON.stringify(newSaveData()));
   });
+
+  it("credits whole minutes of pond income on the first frame after a start", async () => {
+    const storage = new MemoryStorage();
+    const now = new Date(2026, 2, 4, 10, 0, 0).getTime();
+    storage.items.set(
+      KEY,
+      JSON.stringify({ ...newSaveData(), poolFishes: { 鱼_2_0: 2 }, lastGetIncomeTime: now - 630000 }),
+    );
+    game = await enterFishingGame(storage);
+    expect(stored(storage).addIncome).toBe(5 * 2 * 10);
+  });
+
+  it("lets a fish bite no sooner than 3 s and no later than 7 s after the line is out", async () => {
+    game = await enterFishingGame();
+    await enterMap(game);
+    const d = game.dm.dynamicData;
+    await game.input.tap(game.find(`${HUD}/btnCastRod`));
+    await game.app.until(() => d.isFishing);
+    let waited = 0;
+    while (!d.isFishHooking && waited < 8) {
+      await game.app.step();
+      waited += 1 / 60;
+    }
+    expect(waited).toBeGreaterThanOrEqual(3);
+    expect(waited).toBeLessThanOrEqual(7.05);
+  });
+
+  it("breaks the line when the fish runs past the rod's length", async () => {
+    game = await enterFishingGame();
+    await enterMap(game);
+    const d = game.dm.dynamicData;
+    d.currentMapFishs = ["鱼_8_0"];
+    d.currentMapFishsProbility = [1];
+    await castAndHook(game);
+    d.isRefuseBerserkMode = true;
+    await game.app.until(() => !d.isFishHooking, 60);
+    expect(game.sent.map(([name]) => name)).toEqual(expect.arrayContaining([E.Kill, E.Destory_Fish, E.断线]));
+    expect(game.find("World/FishContainer").children).toHaveLength(0);
+  });
 });

@@ -1,5 +1,6 @@
 /** The hooked fish: its speed along the line against the anglers' pull, its damage numbers and its landing. */
 import { engine } from "../../../engine/core/Engine";
+import { log } from "../../../engine/core/log";
 import { vec3 } from "../../../engine/math/Vec";
 import { Component } from "../../../engine/scene/Component";
 import { instantiate } from "../../../engine/scene/instantiate";
@@ -9,12 +10,21 @@ import { Label } from "../../../engine/ui/Label";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_Constant } from "../data/WENZ_Constant";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
-import { WENZ_SpecialItem } from "../model/WENZ_Enums";
+import { WENZ_FishSkills, WENZ_SpecialItem } from "../model/WENZ_Enums";
 import { WENZ_GameEvents as E } from "../model/WENZ_GameEvents";
-import type { WENZ_FishRow } from "../model/WENZ_Rows";
+import type { WENZ_AnglerRow, WENZ_FishRow, WENZ_SkillRow } from "../model/WENZ_Rows";
 
-const ESCAPE_CAP = 60;
-const PULL_IN_CAP = -12000;
+const MAX_ESCAPE_SPEED_NORMAL = 60;
+const MAX_ESCAPE_SPEED_PULL_ENHANCE = 150;
+const MAX_PULL_SPEED = -12000;
+const FLASH_THRESHOLD = 1500;
+
+/** A timed fish skill: pass time toward the next interval, first and later intervals. */
+interface TimedSkill {
+  pass: number;
+  interval: number;
+  next: () => number;
+}
 
 export class WENZ_Fish extends Component {
   fishMouthNode: Node | null = null;
@@ -22,6 +32,13 @@ export class WENZ_Fish extends Component {
   bleedNode: Node | null = null;
   fishId = "";
   isDie = false;
+  isHighSpeeding = false;
+  isPullEnhancing = false;
+  isAngrying = false;
+  isKilling = false;
+  /** The fish's one skill slot, shared by its timed skills. */
+  isUsingSkill = false;
+  private timers: Record<string, TimedSkill> = {};
   private placeContainer: Node | null = null;
   private bleedContainer: Node | null = null;
   private listening = false;
@@ -51,6 +68,7 @@ export class WENZ_Fish extends Component {
     d.currentSpeed = 0;
     d.SpecialFishCurrentId = fishId === WENZ_Constant.MAP_7_SpecialFishFirstId ? fishId : "";
     this.loadRow(fishId);
+    this.resetSkills();
     d.fishMouth = this.fishMouthNode;
     d.fishMouthPoints = [...this.fishingLinePoints];
   }
@@ -65,6 +83,7 @@ export class WENZ_Fish extends Component {
   }
 
   onDestroy(): void {
+    this.endDart();
     this.removeListeners();
   }
 
@@ -75,15 +94,36 @@ export class WENZ_Fish extends Component {
     this.listening = false;
   }
 
+  private resetSkills(): void {
+    const random = (base: number, spread: number) => () => base + spread * engine.random.next();
+    this.isHighSpeeding = this.isPullEnhancing = this.isAngrying = this.isKilling = this.isUsingSkill = false;
+    this.timers = {
+      [WENZ_FishSkills.拉力增强]: { pass: 0, interval: 4, next: random(10, 3) },
+      [WENZ_FishSkills.切线]: { pass: 0, interval: 10, next: random(15, 5) },
+      [WENZ_FishSkills.暴怒]: { pass: 0, interval: 4, next: random(10, 3) },
+      [WENZ_FishSkills.钓法禁用]: { pass: 0, interval: 4, next: random(13, 3) },
+    };
+  }
+
   update(dt: number): void {
     if (this.isDie) return;
     const d = WENZ_DataManager.Instance.dynamicData;
     if (!d.isFishHooking || !d.currentFishData) return;
-    const force = (d.currentFishData.力气 + d.reversePullForce) * 1.15;
+    if (!this.isKilling) this.move(dt);
+    for (const skill of d.currentFishData.技能 ?? []) this.runSkill(skill.技能名, dt);
+  }
+
+  private move(dt: number): void {
+    const d = WENZ_DataManager.Instance.dynamicData;
+    let force = (d.currentFishData!.力气 + d.reversePullForce) * 1.15;
+    if (this.isHighSpeeding) force += 700;
+    if (this.isPullEnhancing) force *= 1.07;
+    const cap = this.isPullEnhancing ? MAX_ESCAPE_SPEED_PULL_ENHANCE : MAX_ESCAPE_SPEED_NORMAL;
     const net = force - d.currentPullForce;
     let v = d.currentSpeed;
-    if (Math.abs(net) >= 1500) v = net > 0 ? ESCAPE_CAP : PULL_IN_CAP;
-    else v = Math.min(ESCAPE_CAP, Math.max(PULL_IN_CAP, v + 3 * net * dt)) * 0.98;
+    if (Math.abs(net) >= FLASH_THRESHOLD) v = net > 0 ? cap : MAX_PULL_SPEED;
+    else v = Math.min(cap, Math.max(MAX_PULL_SPEED, v + 3 * net * dt)) * 0.98;
+    if (this.isAngrying && !d.isBerserkMode && d.currentPullForce > force) v = 0;
     d.currentSpeed = v;
     const side = d.isFishDirectionLeft ? -1 : 1;
     this.node.setScale(Math.abs(this.node.scale.x) * side, this.node.scale.y);
@@ -91,6 +131,132 @@ export class WENZ_Fish extends Component {
     let x = this.node.worldPosition.x + v * dt * side;
     if (limit !== undefined) x = side > 0 ? Math.max(x, limit) : Math.min(x, limit);
     this.node.setWorldPosition(x, this.node.worldPosition.y);
+  }
+
+  private runSkill(name: string, dt: number): void {
+    const d = WENZ_DataManager.Instance.dynamicData;
+    if (name === WENZ_FishSkills.高速度) {
+      if (d.isUpdateSkillEffect) {
+        this.isHighSpeeding = false;
+        this.isUsingSkill = false;
+      } else if (!this.isUsingSkill) {
+        this.isUsingSkill = true;
+        this.isHighSpeeding = true;
+      }
+      return;
+    }
+    const timer = this.timers[name];
+    if (!timer) return;
+    timer.pass += dt;
+    if (timer.pass < timer.interval) return;
+    if (name === WENZ_FishSkills.切线) {
+      if (this.isUsingSkill) return;
+      timer.pass = 0;
+      timer.interval = timer.next();
+      this.tryKillLine();
+      return;
+    }
+    if (this.isUsingSkill) return;
+    this.isUsingSkill = true;
+    timer.pass = 0;
+    timer.interval = timer.next();
+    const fishName = d.currentFishData?.名称 ?? "";
+    if (name === WENZ_FishSkills.拉力增强) {
+      EventManager.emit(E.Show_FishSkill_Tip, fishName + "爆发!拉力增强!");
+      this.isPullEnhancing = true;
+      this.scheduleOnce(() => (this.isPullEnhancing = this.isUsingSkill = false), 1);
+    } else if (name === WENZ_FishSkills.暴怒) {
+      EventManager.emit(E.Show_FishSkill_Tip, fishName + "暴怒!无法拉动!");
+      this.isAngrying = true;
+      this.scheduleOnce(() => (this.isAngrying = this.isUsingSkill = false), 3);
+    } else if (name === WENZ_FishSkills.钓法禁用) {
+      EventManager.emit(E.Show_FishSkill_Tip, "巨物威压!钓法禁用！");
+      EventManager.emit(E.Show_Fear_Sign);
+      EventManager.emit(E.Ban_Skill);
+      if (d.usingSkillAnglerIds.length > 0) d.isNeedIgnoreSkillAnimEndSkills = [...d.usingSkillAnglerIds];
+      d.usingSkillAnglerIds = [];
+      EventManager.emit(E.Start_Ban_Skill);
+      this.scheduleOnce(() => {
+        this.isUsingSkill = false;
+        EventManager.emit(E.End_Ban_Skill);
+      }, 3);
+    }
+  }
+
+  /** The cut: a warning, a dart at one follower's rod tip, and the line cut unless dodged or defended. */
+  private tryKillLine(): void {
+    const dm = WENZ_DataManager.Instance;
+    const d = dm.dynamicData;
+    const ids = dm.saveData.gameData.currentAnglerIds;
+    if (d.killedAnglerIds.length >= ids.length - 1 || d.currentFishHp <= 0.3 * d.fishMaxHp) return;
+    const target = [...ids]
+      .reverse()
+      .find((id, i) => i < ids.length - 1 && !d.killedAnglerIds.includes(id) && !d.usingSkillAnglerIds.includes(id));
+    if (!target) return;
+    if (d.currentFishHp <= 2 * this.skillEstimate()) {
+      log.log("鱼打不过，禁止切线");
+      return;
+    }
+    this.isUsingSkill = true;
+    EventManager.emit(E.Show_Danger_Sign, target);
+    this.scheduleOnce(() => this.dart(target), 1.2);
+  }
+
+  private skillEstimate(): number {
+    const dm = WENZ_DataManager.Instance;
+    const s = dm.saveData;
+    const k = Math.min(1, 0.05 * (s.usedSpecialItemData[WENZ_SpecialItem.龙形锦鲤] ?? 0));
+    let estimate = 0;
+    for (const [anglerId, items] of Object.entries(dm.dynamicData.anglerIdToSkillItemMap)) {
+      const row = dm.getItemDataById<WENZ_AnglerRow>(anglerId);
+      const bonus = (row?.等级配置["1"]?.钓法加成 ?? 0) + 5 * (s.anglerData[anglerId]?.level ?? 0);
+      for (const item of items) {
+        const skill = dm.getItemDataById<WENZ_SkillRow>(item.name);
+        estimate += (skill?.等级配置[s.skillData[item.name] ?? 0]?.总伤 ?? 0) * (bonus / 100 + k);
+      }
+    }
+    return estimate;
+  }
+
+  private dart(target: string): void {
+    const dm = WENZ_DataManager.Instance;
+    const d = dm.dynamicData;
+    const tip = d.killLinePoints[target];
+    if (this.isDie || !d.isFishHooking || !tip?.isValid) {
+      this.isUsingSkill = false;
+      return;
+    }
+    d.isStopLineLengthCalc = true;
+    this.isKilling = true;
+    const home = this.node.worldPosition;
+    const to = tip.worldPosition;
+    const travel = { t: 0 };
+    const along = (from: { x: number; y: number }, end: { x: number; y: number }) => () =>
+      this.node.setWorldPosition(from.x + (end.x - from.x) * travel.t, from.y + (end.y - from.y) * travel.t);
+    tween(travel)
+      .to(0.2, { t: 1 }, { onUpdate: along(home, to) })
+      .call(() => {
+        if ((dm.saveData.usedSpecialItemData[WENZ_SpecialItem.航母阻拦索] ?? 0) >= 1)
+          EventManager.emit(E.Show_Defense_Sign, target);
+        else if (d.usingSkillAnglerIds.includes(target)) EventManager.emit(E.Show_Dodge_Sign, target);
+        else {
+          d.killedAnglerIds.push(target);
+          EventManager.emit(E.FishKillLine, target);
+        }
+        travel.t = 0;
+      })
+      .delay(0.2)
+      .to(0.3, { t: 1 }, { onUpdate: along(to, home) })
+      .call(() => this.endDart())
+      .start();
+  }
+
+  /** Also runs when the fish goes mid-dart, so the line-length rule never stays frozen. */
+  private endDart(): void {
+    if (!this.isKilling) return;
+    WENZ_DataManager.Instance.dynamicData.isStopLineLengthCalc = false;
+    this.isKilling = false;
+    this.isUsingSkill = false;
   }
 
   private showBleed(): void {
@@ -130,6 +296,7 @@ export class WENZ_Fish extends Component {
     d.isUsingDesperateBreath = false;
     EventManager.emit(E.Hide_Special_Item_Tip, { itemName: WENZ_SpecialItem.绝境气息 });
     this.isDie = true;
+    this.endDart();
     const leader = d.currentAnglerNodes[0];
     const at = leader ? leader.worldPosition : this.node.worldPosition;
     const start = this.node.worldPosition;
