@@ -1,7 +1,9 @@
 /**
  * The runtime of one fighter: its action state machine (walk, combo, skills, blink, jump, hit reactions), skill
  * moves, arena limits, hit points, shield, heal over time, slows, roots and death. Drivers only call actions; the
- * runtime decides what is allowed. One action sequence runs at a time; the fighter is busy while it runs.
+ * runtime decides what is allowed. One action sequence runs at a time; the fighter is busy while it runs. A
+ * skill's flags (steering, invincible, uninterruptible) hold only while that skill runs: blinks, jumps and hit
+ * reactions, and any cancel, drop the current skill event.
  */
 import { Skeleton } from "../../../engine/animation/Skeleton";
 import type { SkeletonEventData } from "../../../engine/animation/SkeletonData";
@@ -450,6 +452,7 @@ export class BRAQ_RoleControl extends Component {
 
   skillBlink(report = false): void {
     if (this.isBusy || this.isDie) return;
+    this.currentlySkillEvent = null;
     this.sxCooling = BLINK_COOLING;
     if (report) EventManager.emit(BRAQ_GameEventEnum.技能更新冷却, -1, BLINK_COOLING);
     const length = this.duration("sx");
@@ -473,6 +476,7 @@ export class BRAQ_RoleControl extends Component {
     const length = this.duration("tiao");
     const skin = this.skeletonNode;
     if (length === null || !skin) return;
+    this.currentlySkillEvent = null;
     this.playSkeletonAnim("tiao", false);
     this.isInJump = true;
     this.isInJumpUp = false;
@@ -512,6 +516,7 @@ export class BRAQ_RoleControl extends Component {
     this.skillTween?.stop();
     this.skillTween = null;
     this.currentlySkillEvent?.stop();
+    this.currentlySkillEvent = null;
     this.isInJump = false;
     this.isInJumpUp = false;
     if (this.blinkEffect) this.blinkEffect.active = false;
