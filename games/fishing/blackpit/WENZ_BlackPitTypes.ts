@@ -1,6 +1,4 @@
 /** Shared enums and records of the black-pit challenge; the round tables live in the fishing core's constants. */
-import type { Vec3 } from "../../../engine/math/Vec";
-
 export type { WENZ_ChallengeConfig, WENZ_RoundConfig } from "../data/WENZ_Constant";
 
 export enum WENZ_ChallengeState {
@@ -38,12 +36,4 @@ export enum WENZ_FishingState {
 export interface WENZ_CellPos {
   row: number;
   col: number;
-}
-
-/** The fishing camera's black-pit moves, as the challenge uses them. */
-export interface WENZ_BlackPitCamera {
-  saveBlackPitCameraState(): void;
-  stopFollowingForBlackPit(): void;
-  focusToPositionForBlackPit(worldPosition: Vec3, useTween?: boolean): void;
-  setBlackPitFishingCamera(): void;
 }
