@@ -3,6 +3,8 @@ import { engine } from "../../engine/core/Engine";
 import { MemoryStorage } from "../../engine/core/storage";
 import { Label } from "../../engine/ui/Label";
 import { WENZ_GameManager } from "../../games/fishing/core/WENZ_GameManager";
+import { WENZ_SkillId } from "../../games/fishing/fight/WENZ_ISkillParams";
+import { WENZ_SkillManager } from "../../games/fishing/fight/WENZ_SkillManager";
 import { WENZ_GameEvents as E } from "../../games/fishing/model/WENZ_GameEvents";
 import { newSaveData } from "../../games/fishing/model/WENZ_SaveData";
 import { ProjectEvent } from "../../hub/ProjectEvent";
@@ -168,5 +170,24 @@ describe("the fishing game's start scene", () => {
     await game.app.until(() => !d.isFishHooking, 60);
     expect(game.sent.map(([name]) => name)).toEqual(expect.arrayContaining([E.Kill, E.Destory_Fish, E.断线]));
     expect(game.find("World/FishContainer").children).toHaveLength(0);
+  });
+
+  it("brings the rival into the contest final: its pull at the bite, its first skill 3 s later", async () => {
+    game = await enterFishingGame();
+    await enterMap(game, "地图_103");
+    const d = game.dm.dynamicData;
+    Object.assign(d, { is_Map103_Challenge_3_Challengeing: true, isMapCanFishing: true });
+    d.currentMapFishs = ["鱼_6_10"];
+    d.currentMapFishsProbility = [1];
+    await castAndHook(game);
+    const kinds = () => WENZ_SkillManager.Instance.skillAlgorithms.map((entry) => entry.damageParams.skillId);
+    expect(kinds()).toEqual([WENZ_SkillId.AI正常扣血]);
+    await game.app.seconds(2.9);
+    expect(game.app.hasLog("ai使用技能")).toBe(false);
+    await game.app.seconds(0.2);
+    expect([game.app.hasLog("ai使用技能"), kinds()]).toEqual([
+      true,
+      [WENZ_SkillId.AI正常扣血, WENZ_SkillId.AI通用技能],
+    ]);
   });
 });

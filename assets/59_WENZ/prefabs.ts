@@ -4,6 +4,7 @@ import { Skeleton } from "../../engine/animation/Skeleton";
 import { PolygonCollider2D } from "../../engine/physics/PolygonCollider2D";
 import { Layers } from "../../engine/render/Camera";
 import { component, node, ref, type NodeDesc, type NodeOptions } from "../../engine/scene/describe";
+import { WENZ_AIEntity } from "../../games/fishing/angler/WENZ_AIEntity";
 import { WENZ_BaseEntity } from "../../games/fishing/angler/WENZ_BaseEntity";
 import { WENZ_FishLine } from "../../games/fishing/angler/WENZ_FishLine";
 import fishTable from "../../games/fishing/data/fish.json";
@@ -49,6 +50,32 @@ function npcNodes(mapNumber: string): NodeDesc[] {
   );
 }
 
+/** The contest rival on the bank: the skeleton on "AI", its driver and line on a child. */
+function rival(): NodeDesc {
+  return w(
+    "AI",
+    {
+      position: [SHORE_X - 120, 420],
+      size: [120, 160],
+      components: [component(Skeleton, { skeletonData: anglerSkeleton })],
+    },
+    w(
+      "driver",
+      {
+        components: [
+          component(WENZ_AIEntity, {
+            fishLine: ref("AI/driver/line", WENZ_FishLine),
+            lineStartPoint: ref("AI/driver/rodTip"),
+            FishingRod: rodTextures,
+          }),
+        ],
+      },
+      w("line", { active: false, size: [10, 4], components: [sprite(frames.line), component(WENZ_FishLine)] }),
+      w("rodTip", { position: [70, 90] }),
+    ),
+  );
+}
+
 function mapPrefab(mapId: string, index: number): Prefab {
   const mapNumber = mapId.split("_")[1];
   const special = SPECIAL_LABELS[mapId];
@@ -88,6 +115,7 @@ function mapPrefab(mapId: string, index: number): Prefab {
             }),
           ]
         : []),
+      ...(mapId === "地图_103" ? [rival()] : []),
       ...(mapId === "地图_104"
         ? [w("puzzleBoradPoint", { position: [-300, 0] }), w("puzzleFishingPoint", { position: [SHORE_X + 300, 0] })]
         : []),

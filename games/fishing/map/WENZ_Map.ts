@@ -8,6 +8,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { tween } from "../../../engine/tween";
 import { UITransform } from "../../../engine/ui/UITransform";
 import { EventManager } from "../../../hub/EventManager";
+import { WENZ_AIEntity } from "../angler/WENZ_AIEntity";
 import { WENZ_Constant } from "../data/WENZ_Constant";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
 import { WENZ_SpecialMapId } from "../model/WENZ_Enums";
@@ -69,6 +70,11 @@ export class WENZ_Map extends Component {
     }
     d.isMapCanFishing = this.mapId !== WENZ_SpecialMapId.溪流湾 && this.mapId !== WENZ_SpecialMapId.钓鱼大赛;
     d.isMap102Challengeing = false;
+    if (this.mapId === WENZ_SpecialMapId.钓鱼大赛) {
+      const ai = this.node.getChildByName("AI");
+      ai?.getComponentInChildren(WENZ_AIEntity)?.init(WENZ_Constant.MAP_103_Challenge3_Data.anglerId);
+      d.aiNode = ai;
+    }
     if (this.mapId === WENZ_SpecialMapId.黑坑挑战) {
       d.puzzleBoradPoint = this.node.getChildByName("puzzleBoradPoint")?.worldPosition ?? null;
       d.puzzleFishingPoint = this.node.getChildByName("puzzleFishingPoint")?.worldPosition ?? null;
