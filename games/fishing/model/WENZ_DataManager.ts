@@ -49,11 +49,8 @@ const EXP_STEPS: readonly [number, number][] = [
   [80, 48],
 ];
 const EXP_FACTORS = [1, 0.7, 0.7, 0.6, 0.55, 0.5, 0.45, 0.4, 0.35, 0.5, 0.5];
-const CHALLENGE_MAPS: readonly string[] = [
-  WENZ_SpecialMapId.溪流湾,
-  WENZ_SpecialMapId.庆典,
-  WENZ_SpecialMapId.钓鱼大赛,
-];
+/** Map numbers from here on are the special maps, which have no experience row of their own. */
+const FIRST_SPECIAL_MAP = 101;
 
 function emit(name: string, ...args: [unknown?, unknown?]): void {
   EventManager.emit(name, ...args);
@@ -190,7 +187,8 @@ export class WENZ_DataManager extends Component {
 
   getFishExp(fishId: string, mapId: string): number {
     const f = fishLevel(fishId);
-    const m = CHALLENGE_MAPS.includes(mapId) ? this.highestOrdinaryMap() : Number(mapId.split("_")[1]);
+    const own = Number(mapId.split("_")[1]);
+    const m = own >= FIRST_SPECIAL_MAP ? this.highestOrdinaryMap() : own;
     if (!Number.isInteger(f) || !Number.isInteger(m) || f < 0 || f > 8 || m < 0 || m > 8) {
       log.warn("参数错误：mapId需0~8，fishLevelId需0~8");
       return 0;
@@ -209,9 +207,8 @@ export class WENZ_DataManager extends Component {
   private highestOrdinaryMap(): number {
     let highest = 0;
     for (const id of this.saveData.mapData) {
-      if (CHALLENGE_MAPS.includes(id)) continue;
       const n = Number(id.split("_")[1]);
-      if (Number.isFinite(n) && n > highest) highest = n;
+      if (Number.isFinite(n) && n < FIRST_SPECIAL_MAP && n > highest) highest = n;
     }
     return highest;
   }
