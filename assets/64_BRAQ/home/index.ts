@@ -1,5 +1,12 @@
-/** The home scene and the panel prefabs of the fighting game, spread into the bundle's asset list. */
+/** The home scene, the menus' item table and role rows, and the panel prefabs, spread into the bundle's asset list. */
 import type { Asset } from "../../../engine/assets/Asset";
+import { BRAQ_GameScene } from "./BRAQ_Game";
+import { panelPrefabs } from "./panels";
+import { DataPropPrefab, rolePrefabs } from "./tables";
 
-export const scenes: Record<string, Asset> = {};
-export const prefabs: Record<string, Asset> = {};
+export const scenes: Record<string, Asset> = { BRAQ_Game: BRAQ_GameScene };
+export const prefabs: Record<string, Asset> = {
+  Data_Prop: DataPropPrefab,
+  ...panelPrefabs,
+  ...Object.fromEntries(rolePrefabs.map((prefab) => [prefab.name, prefab])),
+};

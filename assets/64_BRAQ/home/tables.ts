@@ -1,0 +1,241 @@
+/**
+ * The menus' tables: the item table, the fighters' showcase rows, the shop's five tabs, the challenge levels, the
+ * ladder's ranks and the sign-in rewards.
+ */
+import { Prefab } from "../../../engine/assets/Asset";
+import { component, node, type NodeDesc } from "../../../engine/scene/describe";
+import { BRAQ_AwardData } from "../../../games/fighting/data/BRAQ_AwardData";
+import { BRAQ_ChallengeBean } from "../../../games/fighting/data/BRAQ_ChallengeBean";
+import {
+  BRAQ_BackpackDataEnum as Kind,
+  BRAQ_RoleNameEnum as Role,
+  BRAQ_ShopTitleEnum as Tab,
+} from "../../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_PropData } from "../../../games/fighting/data/BRAQ_PropData";
+import { BRAQ_PropDataBean } from "../../../games/fighting/data/BRAQ_PropDataBean";
+import { BRAQ_RolePrefabBean } from "../../../games/fighting/data/BRAQ_RolePrefabBean";
+import { BRAQ_HighLadderBean } from "../../../games/fighting/panels/BRAQ_HighLadderBean";
+import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
+import { BRAQ_ShopBean } from "../../../games/fighting/panels/BRAQ_ShopBean";
+import { BRAQ_ShopData } from "../../../games/fighting/panels/BRAQ_ShopData";
+import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBean";
+import { sprite } from "../../ui";
+import { frames } from "./art";
+
+export function award(data: Kind, num: number): BRAQ_AwardData {
+  return Object.assign(new BRAQ_AwardData(), { data, num });
+}
+
+const GRADES = ["普通", "精良", "稀有"];
+const SLOTS = ["项链", "护甲", "护腿", "鞋子"];
+
+function equipment(kind: Kind): Partial<BRAQ_PropDataBean> {
+  const grade = Math.floor((kind - 1) / 4) + 1;
+  const slot = (kind - 1) % 4;
+  const bonus = [
+    { hp: 100, cc: 0.02 },
+    { def: 8, sr: 0.02 },
+    { att: 12, sb: 0.02 },
+    { ms: 20, dc: 0.02 },
+  ][slot];
+  const scaled = Object.fromEntries(Object.entries(bonus).map(([key, value]) => [key, value * grade]));
+  return { itemName: `${GRADES[grade - 1]}${SLOTS[slot]}`, describe: "", ...scaled };
+}
+
+const PLAIN: Partial<Record<Kind, Partial<BRAQ_PropDataBean>>> = {
+  [Kind.空]: { itemName: "空", describe: "", isAllowUse: false },
+  [Kind.体力药水_3]: { itemName: "小体力药水", describe: "使用后恢复 3 点体力" },
+  [Kind.体力药水_5]: { itemName: "中体力药水", describe: "使用后恢复 5 点体力" },
+  [Kind.体力药水_10]: { itemName: "大体力药水", describe: "使用后恢复 10 点体力" },
+  [Kind.金币]: { itemName: "金币", describe: "可以在商店购买道具", isAllowUse: false },
+  [Kind.背包]: { itemName: "背包", describe: "使用后背包增加 1 格" },
+  [Kind.排位保护卡]: { itemName: "排位保护卡", describe: "天梯失败时不扣分", isAllowUse: false },
+  [Kind.闯关复活卡]: { itemName: "闯关复活卡", describe: "闯关失败时原地复活", isAllowUse: false },
+  [Kind.钻石]: { itemName: "钻石", describe: "珍贵的货币", isAllowUse: false },
+};
+
+export function itemRows(): BRAQ_PropDataBean[] {
+  return frames.items.map((picture, kind) =>
+    Object.assign(new BRAQ_PropDataBean(), {
+      type: kind,
+      sprite: picture,
+      ...(kind >= 1 && kind <= 12 ? equipment(kind) : PLAIN[kind as Kind]),
+    }),
+  );
+}
+
+export const DataPropPrefab = new Prefab("Data_Prop", () =>
+  node("Data_Prop", { components: [component(BRAQ_PropData, { datas: itemRows() })] }),
+);
+
+/** Fighters that can be tried for one video in the menus. */
+const TRIAL = new Set<Role>([Role.熔岩狗, Role.霜灵狗, Role.树灵狗]);
+
+function stats(role: Role): Partial<BRAQ_RoleDataBean> {
+  return { hp: 900 + 40 * role, att: 90 + 6 * role, def: 8 + role, ms: 480 + 5 * role };
+}
+
+/** A fighter's data node as the menus show it: portrait, figure, skill icons and base stats. */
+function roleData(role: Role): NodeDesc {
+  return node(Role[role], {
+    size: [260, 360],
+    position: [0, 180],
+    components: [
+      sprite(frames.figures[role]),
+      component(BRAQ_RoleDataBean, {
+        roleName: role,
+        roleIcon: frames.portraits[role],
+        roleImg: frames.figures[role],
+        skillIcon1: frames.skills[0],
+        skillIcon2: frames.skills[1],
+        skillIcon3: frames.skills[2],
+        isVideoTrialUse: TRIAL.has(role),
+        ...stats(role),
+      }),
+    ],
+  });
+}
+
+const LOCAL_ROLES = Object.values(Role).filter(
+  (value): value is Role => typeof value === "number" && ![Role.赤焰狗, Role.香蕉猫, Role.香蕉女王].includes(value),
+);
+
+export const rolePrefabs = LOCAL_ROLES.map((role) => new Prefab(`Roles/${Role[role]}`, () => roleData(role)));
+
+export function roleTable(): BRAQ_RolePrefabBean[] {
+  return rolePrefabs.map((prefab, index) =>
+    Object.assign(new BRAQ_RolePrefabBean(), { roleName: LOCAL_ROLES[index], rolePrefab: prefab }),
+  );
+}
+
+function shop(type: Tab, rows: Partial<BRAQ_ShopBean>[]) {
+  return component(BRAQ_ShopData, { datas: rows.map((row) => new BRAQ_ShopBean({ type, ...row })) });
+}
+
+export function shopTables(): NodeDesc {
+  return node(
+    "Data_Shop",
+    {},
+    node("角色", {
+      components: [
+        shop(Tab.角色, [
+          { role: Role.黄金狗, itemPrice: 800, isOnly: true },
+          { role: Role.熔岩狗, itemPrice: 1200, isOnly: true },
+          { role: Role.霜灵狗, itemPrice: 60, isOnly: true, isDiamond: true },
+          { role: Role.树灵狗, itemPrice: 3, isOnly: true, isVideo: true },
+          { role: Role.哈基蜂, itemPrice: 1500, isOnly: true },
+          { role: Role.赤焰狗, itemPrice: 2000, isOnly: true },
+        ]),
+      ],
+    }),
+    node("装备", {
+      components: [
+        shop(Tab.装备, [
+          { prop: Kind.项链_普通, itemPrice: 200 },
+          { prop: Kind.护甲_普通, itemPrice: 200 },
+          { prop: Kind.护腿_普通, itemPrice: 200 },
+          { prop: Kind.鞋子_普通, itemPrice: 200 },
+          { prop: Kind.项链_稀有, itemPrice: 30, isOnly: true, isDiamond: true },
+        ]),
+      ],
+    }),
+    node("体力", {
+      components: [
+        shop(Tab.体力, [
+          { prop: Kind.体力药水_3, count: 0, itemPrice: 100 },
+          { prop: Kind.体力药水_5, count: 2, itemPrice: 1, isVideo: true },
+          { prop: Kind.体力药水_10, count: 1, itemPrice: 10, isDiamond: true },
+        ]),
+      ],
+    }),
+    node("道具", {
+      components: [
+        shop(Tab.道具, [
+          { prop: Kind.背包, count: 1, itemPrice: 300 },
+          { prop: Kind.排位保护卡, count: 1, itemPrice: 500 },
+          { prop: Kind.闯关复活卡, count: 1, itemPrice: 2, isVideo: true },
+        ]),
+      ],
+    }),
+    node("金币", {
+      components: [
+        shop(Tab.金币, [
+          { count: 500, itemPrice: 2, isVideo: true },
+          { count: 2000, itemPrice: 20, isDiamond: true },
+        ]),
+      ],
+    }),
+  );
+}
+
+const LEVEL_AWARDS = [
+  [award(Kind.金币, 100), award(Kind.体力药水_3, 1)],
+  [award(Kind.金币, 150), award(Kind.项链_普通, 1)],
+  [award(Kind.金币, 200), award(Kind.钻石, 5), award(Kind.闯关复活卡, 1)],
+];
+
+export function levelTable(): NodeDesc {
+  return node(
+    "Data_Level",
+    {},
+    ...["普通", "困难", "地狱"].map((difficulty, d) =>
+      node(
+        difficulty,
+        {},
+        ...[0, 1, 2].map((level) =>
+          node(`Level${d + 1}-${level + 1}`, {
+            components: [
+              component(BRAQ_ChallengeBean, {
+                levelName: `Level${d + 1}-${level + 1}`,
+                levelImage: frames.levels[d * 3 + level],
+                awards: LEVEL_AWARDS[level].map((line) => award(line.data, line.num * (d + 1))),
+              }),
+            ],
+          }),
+        ),
+      ),
+    ),
+  );
+}
+
+export function ladderTable(): NodeDesc {
+  const ranks = [
+    new BRAQ_HighLadderBean({ named: "青铜", icon: frames.ranks[0], needExperience: 0 }),
+    new BRAQ_HighLadderBean({
+      named: "白银",
+      icon: frames.ranks[1],
+      needExperience: 200,
+      awards: [award(Kind.金币, 300)],
+    }),
+    new BRAQ_HighLadderBean({
+      named: "黄金",
+      icon: frames.ranks[2],
+      needExperience: 300,
+      awards: [award(Kind.金币, 500), award(Kind.排位保护卡, 1)],
+    }),
+    new BRAQ_HighLadderBean({
+      named: "钻石",
+      icon: frames.ranks[3],
+      needExperience: 400,
+      awards: [award(Kind.钻石, 30)],
+    }),
+    new BRAQ_HighLadderBean({
+      named: "王者",
+      icon: frames.ranks[4],
+      needExperience: 500,
+      awards: [award(Kind.钻石, 100), award(Kind.鞋子_稀有, 1)],
+    }),
+  ];
+  return node("Data_HighLadder", { components: [component(BRAQ_HighLadderData, { datas: ranks })] });
+}
+
+export function signInAwards(): BRAQ_AwardData[] {
+  return [
+    award(Kind.金币, 200),
+    award(Kind.体力药水_3, 1),
+    award(Kind.项链_普通, 1),
+    award(Kind.金币, 500),
+    award(Kind.背包, 1),
+    award(Kind.钻石, 20),
+  ];
+}
