@@ -164,6 +164,13 @@ export const fishPrefabs: Prefab[] = Object.values(fishTable).flatMap((level) =>
   Object.values(level).map((row) => fishPrefab(row.id)),
 );
 
+const SIGNS: readonly [string, string][] = [
+  ["danger", "⚠"],
+  ["dodge", "闪避!"],
+  ["defense", "防御!"],
+  ["fear", "😨"],
+];
+
 /** The one angler: an instance node whose first child is the body the game manager keeps. */
 export const anglerPrefab = new Prefab("WENZ/angler", () =>
   w(
@@ -185,9 +192,21 @@ export const anglerPrefab = new Prefab("WENZ/angler", () =>
             shuihuaPointNode: ref("body/splashPoint"),
             fishPlaceNode: ref("body/fishPlace"),
             FishingRod: rodTextures,
+            dangerSignNode: ref("body/danger"),
+            dodgeSignNode: ref("body/dodge"),
+            defenseSignNode: ref("body/defense"),
+            fearSignNode: ref("body/fear"),
           }),
         ],
       },
+      ...SIGNS.map(([name, text]) =>
+        w(name, {
+          active: false,
+          position: [0, 170],
+          size: [160, 70],
+          components: [label(text, { size: 44, color: "#ffeb3b", outline: "#000000" })],
+        }),
+      ),
       w("name", { position: [0, 110], size: [200, 50], components: [label("", { size: 32, outline: "#000000" })] }),
       w("line", { active: false, size: [10, 4], components: [sprite(frames.line), component(WENZ_FishLine)] }),
       w("lengthStart", { position: [60, 0] }),

@@ -35,6 +35,10 @@ export class WENZ_BaseEntity extends Component {
   shuihuaPointNode: Node | null = null;
   fishPlaceNode: Node | null = null;
   FishingRod: Texture[] = [];
+  dangerSignNode: Node | null = null;
+  dodgeSignNode: Node | null = null;
+  defenseSignNode: Node | null = null;
+  fearSignNode: Node | null = null;
 
   id = "";
   isPlayer = false;
@@ -62,6 +66,10 @@ export class WENZ_BaseEntity extends Component {
     [E.Entity_BerserkMode, () => this.berserkMode()],
     [E.Change_Rod, () => this.Change_Rod()],
     [E.Update_Special_Fish_line, () => this.handleSpecialLine()],
+    [E.Show_Danger_Sign, (id) => id === this.id && this.pulseSign(this.dangerSignNode)],
+    [E.Show_Fear_Sign, () => this.pulseSign(this.fearSignNode)],
+    [E.Show_Dodge_Sign, (id) => id === this.id && this.riseSign(this.dodgeSignNode)],
+    [E.Show_Defense_Sign, (id) => id === this.id && this.riseSign(this.defenseSignNode)],
   ];
 
   init(anglerId: string): void {
@@ -95,6 +103,40 @@ export class WENZ_BaseEntity extends Component {
           d.skillTimeData[row.id] = this.lengthOf(A[row.id as keyof typeof A] ?? "");
     }
     if (this.nameNode) this.nameNode.active = this.isPlayer;
+    for (const sign of this.signs()) sign.active = false;
+  }
+
+  private signs(): Node[] {
+    return [this.dangerSignNode, this.dodgeSignNode, this.defenseSignNode, this.fearSignNode].filter(
+      (sign): sign is Node => sign !== null,
+    );
+  }
+
+  /** Danger and fear: shown, swelling and shrinking back, hidden after 0.7 s. */
+  private pulseSign(sign: Node | null): void {
+    if (!sign) return;
+    sign.active = true;
+    tween(sign)
+      .to(0.2, { scale: { x: 1.3, y: 1.3 } })
+      .to(0.3, { scale: { x: 1, y: 1 } })
+      .delay(0.2)
+      .call(() => (sign.active = false))
+      .start();
+  }
+
+  /** Dodge and defence: shown for 1 s, then rising 100 px and hidden back in place. */
+  private riseSign(sign: Node | null): void {
+    if (!sign) return;
+    const { x, y } = sign.position;
+    sign.active = true;
+    tween(sign)
+      .delay(1)
+      .by(0.2, { position: { y: 100 } })
+      .call(() => {
+        sign.setPosition(x, y);
+        sign.active = false;
+      })
+      .start();
   }
 
   onDestroy(): void {
@@ -235,6 +277,10 @@ export class WENZ_BaseEntity extends Component {
     this.scheduleOnce(() => this.fishLine?.setStartAndEndNode(this.lineStartPoint, this.baitPointNode), 0.6);
     this.scheduleOnce(() => (d.isStopInteract = false), 0.7);
     this.face(!d.isFishDirectionLeft);
+    for (const sign of [this.nameNode, ...this.signs(), this.fishLine?.node ?? null]) {
+      const scale = sign?.scale;
+      if (sign && scale) sign.setScale(Math.sign(this.node.scale.x) * Math.abs(scale.x), scale.y);
+    }
     this.once(A.抛竿, () => {
       this.fishLine?.setStartAndEndNode(this.lineStartPoint, this.shuihuaPointNode);
       if (this.isPlayer) d.currentLineEndNode = this.shuihuaPointNode;
