@@ -22,7 +22,7 @@ export const pixelPrefab = new Prefab("Prefabs/Pixel", () =>
     node("数字", {
       active: false,
       size: [CELL, CELL],
-      components: [label("", { size: 5, color: "#5a4a3a", bold: false })],
+      components: [label("", { size: 6, color: "#3a2a1a" })],
     }),
   ),
 );
