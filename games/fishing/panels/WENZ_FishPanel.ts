@@ -111,7 +111,7 @@ export class WENZ_FishPanel extends Component {
       tint(icon, caught ? "FFFFFF" : "000000");
       WENZ_LoadManager.Instance?.getFishIconById(row.id, (frame) => {
         if (!frame || !icon.isValid) return;
-        setFrame(icon, frame);
+        setFrame(icon, frame, true);
         fitFishIcon(icon, frame, row.id);
       });
       item.active = true;

@@ -80,10 +80,10 @@ export class WENZ_FishRodPanel extends Component {
       set.active = unlocked && !equipped;
       onClick(set, () => this.equip(rod.id), this, true);
       child(item, "setedNode").active = equipped;
-      const icon = child(item, "Icon");
+      const icon = child(item, "IconBox/Icon");
       WENZ_LoadManager.Instance?.getFishingRodIconById(rod.id, (frame) => {
         if (!frame || !icon.isValid) return;
-        setFrame(icon, frame);
+        setFrame(icon, frame, true);
         icon.angle = 60;
         icon.setScale(500 / frame.width);
       });

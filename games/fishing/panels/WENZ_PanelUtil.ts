@@ -60,7 +60,9 @@ export function tint(target: Node | null, hex: string): void {
   if (sprite) sprite.color = colorFromHex(hex);
 }
 
-export function setFrame(target: Node, frame: SpriteFrame | null): void {
+/** Shows `frame` on the node's sprite; `raw` gives the node the picture's own size, which scale rules start from. */
+export function setFrame(target: Node, frame: SpriteFrame | null, raw = false): void {
   const sprite = target.getComponent(Sprite) ?? target.addComponent(Sprite);
+  if (raw) sprite.sizeMode = "raw";
   sprite.spriteFrame = frame;
 }

@@ -108,7 +108,7 @@ export class WENZ_PoolPanel extends Component {
       const icon = child(row, "icon");
       WENZ_LoadManager.Instance?.getFishIconById(id, (frame) => {
         if (!frame || !icon.isValid) return;
-        setFrame(icon, frame);
+        setFrame(icon, frame, true);
         fitFishIcon(icon, frame, id);
       });
       row.active = true;
@@ -199,7 +199,7 @@ export class WENZ_PoolPanel extends Component {
         return;
       }
       const picture = child(copy, "sp");
-      setFrame(picture, frame);
+      setFrame(picture, frame, true);
       picture.angle = Number(levelOf(id)) >= 4 ? 90 : 0;
       const fish = copy.getComponent(WENZ_SwimingFish);
       if (!fish) return;

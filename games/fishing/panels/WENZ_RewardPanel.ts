@@ -36,7 +36,7 @@ export class WENZ_RewardPanel extends Component {
     this.rewardItems.push(card);
     const picture = child(card, "sp");
     const frame = dynamic.rewardSpriteFrame;
-    setFrame(picture, frame);
+    setFrame(picture, frame, true);
     picture.setScale(frame ? pictureScale(frame.width) : 1);
     dynamic.rewardSpriteFrame = null;
     card.setScale(0, 0);
