@@ -1,8 +1,30 @@
+/**
+ * The fighting game's bundle: the home scene, item table and panels (from home/), the battle scene, fighters,
+ * battle roles, level maps and clips.
+ */
 import type { BundleDef } from "../../engine/assets/Bundle";
+import { BRAQ_SceneScene } from "./BRAQ_Scene";
+import { clips, frames } from "./art";
+import { prefabs as homePrefabs, scenes as homeScenes } from "./home";
+import { HoverTextPrefab, LevelPrefab, RolePrefab, rolePrefabs } from "./prefabs";
+import { skeletons } from "./skeletons";
 
 const bundle: BundleDef = {
   name: "64_BRAQ",
-  assets: {},
+  assets: {
+    ...homeScenes,
+    ...homePrefabs,
+    BRAQ_Scene: BRAQ_SceneScene,
+    "Prefabs/Role": RolePrefab,
+    ...Object.fromEntries(rolePrefabs.map((prefab) => [prefab.name, prefab])),
+    HoverText: HoverTextPrefab,
+    "Levels/Level1-1": LevelPrefab,
+    ...Object.fromEntries(Object.entries(clips).map(([name, clip]) => [`Audios/${name}`, clip])),
+    ...Object.fromEntries(Object.entries(skeletons).map(([name, data]) => [`Spines/${name}`, data])),
+    ...Object.fromEntries(
+      Object.values(frames.roleIcons).map((icon) => [`Sprites/${icon.name.replace("BRAQ/", "")}`, icon]),
+    ),
+  },
 };
 
 export default bundle;

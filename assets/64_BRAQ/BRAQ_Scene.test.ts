@@ -1,0 +1,259 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Skeleton } from "../../engine/animation/Skeleton";
+import { engine } from "../../engine/core/Engine";
+import { MemoryStorage } from "../../engine/core/storage";
+import { KeyCode } from "../../engine/input/KeyCode";
+import { Label } from "../../engine/ui/Label";
+import { BRAQ_AiControl } from "../../games/fighting/battle/BRAQ_AiControl";
+import { BRAQ_PlayerControl } from "../../games/fighting/battle/BRAQ_PlayerControl";
+import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
+import { BRAQ_GameEventEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { EventManager } from "../../hub/EventManager";
+import { BRAQ_GameDataManager } from "../../games/fighting/data/BRAQ_GameDataManager";
+import { BRAQ_RoleDataBean } from "../../games/fighting/role/BRAQ_RoleDataBean";
+import { BRAQ_MonsterWaveControl } from "../../games/fighting/battle/BRAQ_MonsterWaveControl";
+import { BRAQ_ChallengeBean } from "../../games/fighting/data/BRAQ_ChallengeBean";
+import { LevelPrefab } from "./prefabs";
+import { enterBattle, type Fight } from "./sceneTesting";
+
+function bean(role: BRAQ_RoleNameEnum): BRAQ_RoleDataBean {
+  return Object.assign(new BRAQ_RoleDataBean(), { roleName: role });
+}
+
+function oneOnOne(difficulty = 0): (manager: BRAQ_GameManager) => void {
+  return (manager) => manager.set1V1Data(bean(BRAQ_RoleNameEnum.刀盾狗), bean(BRAQ_RoleNameEnum.熔岩狗), difficulty);
+}
+
+/** Puts the enemy just in front of the player, both on one line, with the AI asleep. */
+async function faceToFace(fight: Fight): Promise<void> {
+  const ai = fight.enemy().getComponent(BRAQ_AiControl);
+  if (ai) ai.enabled = false;
+  const at = fight.player().node.worldPosition;
+  fight.enemy().node.setWorldPosition(at.x + 180, at.y);
+  await fight.app.frames(2);
+}
+
+let fight: Fight | null = null;
+afterEach(() => {
+  fight?.app.dispose();
+  fight = null;
+  BRAQ_GameManager.existing?.node.destroy();
+  BRAQ_GameDataManager.resetForNewStore();
+});
+
+describe("battle scene", () => {
+  it("starts the fight after 2 s with the player driven by input and the enemy by the AI", async () => {
+    fight = await enterBattle(oneOnOne());
+    expect(BRAQ_GameManager.gameEnd).toBe(true);
+    expect(fight.player().data?.roleName).toBe(BRAQ_RoleNameEnum.刀盾狗);
+    expect(fight.enemy().data?.roleName).toBe(BRAQ_RoleNameEnum.熔岩狗);
+    await fight.app.seconds(2.1);
+    expect(BRAQ_GameManager.gameEnd).toBe(false);
+    expect(fight.player().getComponent(BRAQ_PlayerControl)).not.toBeNull();
+    const before = fight.enemy().node.worldPosition.x;
+    await fight.app.seconds(3);
+    expect(fight.enemy().node.worldPosition.x).not.toBe(before);
+  });
+
+  it.each([
+    [2, 1],
+    [1, 0.6],
+    [0, 0.2],
+  ])("at difficulty %i the AI plays at %d and attacks the player", async (difficulty, level) => {
+    fight = await enterBattle(oneOnOne(difficulty));
+    await fight.app.seconds(2.1);
+    expect(fight.enemy().getComponent(BRAQ_AiControl)?.difficulty).toBe(level);
+    await fight.app.until(() => fight!.player().takeDamage > 0, 30);
+    expect(fight.player().takeDamage).toBeGreaterThan(0);
+  });
+
+  it("walks by keys and lands a combo and a skill", async () => {
+    fight = await enterBattle(oneOnOne());
+    await fight.app.seconds(2.1);
+    const start = fight.player().node.worldPosition.x;
+    await fight.input.keyDown(KeyCode.KEY_D);
+    await fight.app.seconds(0.5);
+    await fight.input.keyUp(KeyCode.KEY_D);
+    expect(fight.player().node.worldPosition.x).toBeGreaterThan(start + 100);
+    await faceToFace(fight);
+    const enemy = fight.enemy();
+    const full = enemy.currentHp;
+    for (let press = 0; press < 3; press++) {
+      await fight.input.pressKey(KeyCode.KEY_J);
+      await fight.app.seconds(0.3);
+    }
+    const afterCombo = enemy.currentHp;
+    expect(afterCombo).toBeLessThan(full);
+    expect(fight.player().outputDamage).toBe(full - afterCombo);
+    expect(fight.find("Canvas/TopInfo/PlayerCombo").active).toBe(true);
+    await faceToFace(fight);
+    await fight.input.pressKey(KeyCode.KEY_U);
+    await fight.app.seconds(1.2);
+    expect(enemy.currentHp).toBeLessThan(afterCombo);
+    expect(fight.player().j1Cooling).toBeGreaterThan(0);
+  });
+
+  it("ends in a result when the enemy falls and records it", async () => {
+    fight = await enterBattle(oneOnOne());
+    await fight.app.seconds(2.1);
+    fight.enemy().giveUp();
+    await fight.app.step();
+    expect(BRAQ_GameManager.gameEnd).toBe(true);
+    expect(fight.app.hasLog(/^玩家 sh=/)).toBe(true);
+    expect(fight.player().getComponent(BRAQ_PlayerControl)?.enabled).toBe(false);
+    await fight.app.seconds(1.9);
+    expect(fight.find("Canvas/Panels/结算界面").active).toBe(false);
+    await fight.app.seconds(0.2);
+    expect(fight.find("Canvas/Panels/结算界面").active).toBe(true);
+  });
+
+  it("holds tweens and skeletons while paused but not scheduled callbacks", async () => {
+    fight = await enterBattle(oneOnOne());
+    const manager = fight.manager;
+    await fight.input.tap("Canvas/Exit");
+    expect(BRAQ_GameManager.pause).toBe(true);
+    expect(fight.find("Canvas/Panels/暂停界面").active).toBe(true);
+    let fired = false;
+    manager.scheduleOnce(() => (fired = true), 0.5);
+    const clock = BRAQ_GameManager.gameTime;
+    await fight.app.seconds(3);
+    expect(BRAQ_GameManager.gameEnd).toBe(true);
+    expect(fired).toBe(true);
+    expect(BRAQ_GameManager.gameTime).toBe(clock);
+    expect(fight.player().node.getChildByName("皮肤")?.getComponent(Skeleton)?.paused).toBe(true);
+    manager.resume();
+    await fight.app.seconds(2.1);
+    expect(BRAQ_GameManager.gameEnd).toBe(false);
+  });
+
+  it("writes coins at once and the general record only after 3 s", async () => {
+    const storage = new MemoryStorage();
+    fight = await enterBattle(oneOnOne(), storage);
+    BRAQ_GameManager.addCoin(25.7);
+    BRAQ_GameManager.addDiamond(3);
+    expect(storage.items.get(BRAQ_GameDataManager.COIN)).toBe(String(BRAQ_GameManager.coin));
+    await fight.app.seconds(2.9);
+    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}")).not.toHaveProperty("dia");
+    await fight.app.seconds(0.3);
+    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}")).toHaveProperty(
+      "dia",
+      BRAQ_GameManager.diamond,
+    );
+  });
+
+  it("goes home through the exit, flushing the general record", async () => {
+    const storage = new MemoryStorage();
+    fight = await enterBattle(oneOnOne(), storage);
+    BRAQ_GameDataManager.savePvpDifficulty(2);
+    fight.manager.exitGame();
+    await fight.app.step();
+    expect(BRAQ_GameManager.existing).toBeNull();
+    expect(fight.app.hasLog("退出游戏，返回主页")).toBe(true);
+    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}")).toHaveProperty("dif", 2);
+  });
+
+  it("shows the clock on the HUD", async () => {
+    fight = await enterBattle(oneOnOne());
+    await fight.app.seconds(2.1);
+    const ai = fight.enemy().getComponent(BRAQ_AiControl);
+    if (ai) ai.enabled = false;
+    await fight.app.seconds(61);
+    expect(fight.find("Canvas/TopInfo/Time").getComponent(Label)?.string).toBe("01:01");
+    expect(engine.isPaused).toBe(false);
+    expect(fight.manager.model).toBe(BRAQ_GameModelEnum.一对一);
+  });
+});
+
+describe("game manager", () => {
+  it("counts wins and losses per mode and difficulty", async () => {
+    const storage = new MemoryStorage();
+    fight = await enterBattle(oneOnOne(1), storage);
+    fight.manager.gameOver(BRAQ_GameModelEnum.一对一, true);
+    fight.manager.gameOver(BRAQ_GameModelEnum.一对一, true);
+    fight.manager.gameOver(BRAQ_GameModelEnum.闯关, false);
+    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.PLAY_DATA) ?? "{}")).toEqual({
+      session: { "1_1": [2, 0], "3": [0, 1] },
+    });
+  });
+
+  it.each([
+    [9, 0.5, false],
+    [9, 10, false],
+    [9, 9, true],
+  ])("with %i coins a spend of %d is %s", async (coins, spend, accepted) => {
+    const storage = new MemoryStorage();
+    fight = await enterBattle(oneOnOne(), storage);
+    EventManager.emit(BRAQ_GameEventEnum.金币更改, coins, 0, true);
+    expect(BRAQ_GameManager.subCoin(spend)).toBe(accepted);
+    expect(BRAQ_GameManager.coin).toBe(accepted ? coins - spend : coins);
+  });
+
+  it.each([
+    ["[9, 2, 3, 4]", [9, 2, 3, 4]],
+    ["[4, 0, 0, 0]", [null, null, null, null]],
+    ["[1, 2, 3]", [null, null, null, null]],
+  ])("worn equipment %s", async (text, kinds) => {
+    const storage = new MemoryStorage();
+    storage.items.set(BRAQ_GameDataManager.PLAYER_EQRIP, text);
+    fight = await enterBattle(oneOnOne(), storage);
+    await fight.app.until(() => fight!.manager.isPropInit);
+    const manager = fight.manager;
+    const worn = [manager.equipNecklace, manager.equipArmor, manager.equipLegguard, manager.equipShoe];
+    expect(worn.map((row) => row?.type ?? null)).toEqual(kinds);
+  });
+});
+
+describe("level challenge", () => {
+  function level(): BRAQ_ChallengeBean {
+    return Object.assign(new BRAQ_ChallengeBean(), { levelName: "Level1-1", map: LevelPrefab });
+  }
+
+  async function walkRightPast(x: number): Promise<void> {
+    const game = fight!;
+    await game.input.keyDown(KeyCode.KEY_D);
+    await game.app.until(() => game.player().node.worldPosition.x > x, 10);
+    await game.input.keyUp(KeyCode.KEY_D);
+  }
+
+  function wave(name: string): BRAQ_MonsterWaveControl {
+    return fight!.find(`SceneManager/Level1-1/${name}`).getComponent(BRAQ_MonsterWaveControl)!;
+  }
+
+  it("releases a monster wave, then a boss wave, and ends cleared", async () => {
+    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level(), 0, 1));
+    expect(BRAQ_GameManager.LimitRight).toBe(600);
+    const first = wave("关卡1");
+    await walkRightPast(first.node.worldPosition.x);
+    await fight.app.step();
+    expect(first.isInit).toBe(true);
+    expect(first.monsterAis.map((ai) => ai.enabled)).toEqual([true, true]);
+    await fight.app.seconds(2);
+    expect(
+      first.monsterAis.some((ai) => ai.node.worldPosition.x !== ai.roleControl!.node.worldPosition.x || ai.aiEnable),
+    ).toBe(true);
+    first.monsterAis.forEach((ai) => ai.roleControl!.giveUp());
+    await fight.app.seconds(1.2);
+    expect(first.isCompolete).toBe(true);
+    expect(BRAQ_GameManager.LimitRight).toBe(2000);
+    const boss = wave("关卡2");
+    await walkRightPast(boss.node.worldPosition.x);
+    await fight.app.step();
+    expect(boss.monsterAis.map((ai) => ai.enabled)).toEqual([false]);
+    expect(fight.find("Canvas/Panels/Boss来袭界面").active).toBe(true);
+    await fight.app.seconds(2.1);
+    expect(boss.monsterAis.map((ai) => ai.enabled)).toEqual([true]);
+    boss.monsterAis[0].roleControl!.giveUp();
+    await fight.app.seconds(1.2);
+    expect(fight.app.hasLog("关卡结束")).toBe(true);
+    expect(BRAQ_GameManager.gameEnd).toBe(true);
+    await fight.app.seconds(1);
+    expect(fight.find("Canvas/Panels/闯关结算界面").active).toBe(true);
+  });
+
+  it("ends the level when the player falls between waves", async () => {
+    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level(), 0, 1));
+    fight.player().giveUp();
+    await fight.app.step();
+    expect(BRAQ_GameManager.gameEnd).toBe(true);
+  });
+});
