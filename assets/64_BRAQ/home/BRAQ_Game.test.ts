@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/director/Director";
 import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../../games/fighting/data/BRAQ_Enum";
 import { BRAQ_UiPanelBase } from "../../../games/fighting/panels/BRAQ_UiPanelBase";
+import { frames } from "./art";
 import { openHome, type Home } from "./homeTesting";
 
 let home: Home | null = null;
@@ -47,5 +50,148 @@ describe("home screen", () => {
     home = await quietHome({ BRAQ_RoleLocks: [] });
     await home.tap(button);
     expect(home.shown(panel)).toBe(true);
+  });
+});
+
+describe("match set-up", () => {
+  it("the hot-role offer closed leads to the chooser; a fighter picked and the start hand over to the arena", async () => {
+    home = await quietHome();
+    const load = vi.spyOn(director, "loadScene");
+    await home.tap("Home/Modes/1v1");
+    await home.tap("热门角色推荐界面/Box/Close");
+    expect(home.shown("新角色选择界面")).toBe(true);
+    expect(home.shown("热门角色推荐界面")).toBe(false);
+    expect(home.shown("新角色选择界面/Start")).toBe(false);
+    await home.tap("新角色选择界面/Grid/view/content/item");
+    await home.tap("新角色选择界面/Confirm");
+    expect(home.shown("新角色选择界面/Start")).toBe(true);
+    await home.tap("新角色选择界面/Start");
+    expect(home.shown("加载页面")).toBe(true);
+    const manager = BRAQ_GameManager.instance;
+    expect([manager.model, manager.playerData, manager.enemyData.length]).toEqual([
+      BRAQ_GameModelEnum.一对一,
+      BRAQ_RoleNameEnum.刀盾狗,
+      1,
+    ]);
+    await home.app.until(() => load.mock.calls.some(([name]) => name === "BRAQ_Scene"), 10);
+  });
+
+  it("a locked fighter without a trial cannot be the player's", async () => {
+    home = await quietHome();
+    await home.tap("Home/Modes/1v1");
+    await home.tap("热门角色推荐界面/Box/Close");
+    const cells = home.find("新角色选择界面/Grid/view/content").children;
+    const locked = cells.findIndex(
+      (cell) => cell.active && cell.getChildByName("Sprite")!.getComponent(Sprite)!.grayscale,
+    );
+    await home.input.tap(cells[locked]);
+    await home.app.frames(2);
+    expect(home.tips).toContain("未拥有此英雄");
+  });
+});
+
+describe("shop", () => {
+  it.each([
+    ["coins enough: the row is bought and delivered", 1000, 800, [], "获得物品"],
+    ["coins short: the tip, nothing charged", 100, 100, ["金币不足！"], null],
+  ])("%s", async (_title, coins, left, tips, dialog) => {
+    home = await quietHome();
+    await home.purse(coins, 0);
+    await home.tap("Home/Side/Shop");
+    await home.tap("商店界面/Box/Tabs/Equip");
+    await home.input.tap(home.find("商店界面/Box/List/view/content").children.find((row) => row.active)!);
+    await home.app.frames(2);
+    expect(home.text("商店界面/Info/Box/Name")).toBe("普通项链");
+    await home.tap("商店界面/Info/Box/Buy");
+    expect(BRAQ_GameManager.coin).toBe(left);
+    expect(home.tips).toEqual(tips);
+    expect(home.shown("对话框界面") ? home.text("对话框界面/Box/Title") : null).toBe(dialog);
+    expect(home.saved("BRAQ_BackpackDataList")).toEqual(
+      dialog ? [(1 << 16) | BRAQ_BackpackDataEnum.项链_普通] : undefined,
+    );
+  });
+
+  it("opens on the stamina tab from the stamina counter, on the fighter tab next time", async () => {
+    home = await quietHome();
+    await home.tap("Home/Top/Power");
+    expect(home.shown("商店界面/Box/Tabs/Power/On")).toBe(true);
+    await home.tap("商店界面/Box/Close");
+    await home.tap("Home/Side/Shop");
+    expect(home.shown("商店界面/Box/Tabs/Role/On")).toBe(true);
+  });
+});
+
+describe("seven-day sign-in", () => {
+  it("opens by itself on the first day, grants day 1 once", async () => {
+    home = await openHome();
+    await home.app.frames(3);
+    expect(home.shown("七日签到界面")).toBe(true);
+    await home.app.seconds(0.5);
+    await home.tap("七日签到界面/Box/Days/Day1");
+    expect(home.text("对话框界面/Box/Title")).toBe("签到奖励");
+    expect(home.saved("BRAQ_SevenDaySignIn")).toMatchObject({ day1: "true" });
+    await home.tap("对话框界面/Box/Buttons/Btn1");
+    await home.app.seconds(0.3);
+    const coins = BRAQ_GameManager.coin;
+    expect(coins).toBe(200);
+    await home.tap("七日签到界面/Box/Days/Day1");
+    await home.app.seconds(0.3);
+    expect([home.shown("对话框界面"), BRAQ_GameManager.coin]).toEqual([false, 200]);
+  });
+});
+
+describe("backpack", () => {
+  it("wears a necklace from the grid and writes it when closed", async () => {
+    const necklace = (1 << 16) | BRAQ_BackpackDataEnum.项链_普通;
+    home = await quietHome({ BRAQ_BackpackDataList: [necklace] });
+    await home.tap("Home/Side/Backpack");
+    const cells = home.find("背包界面/Box/Grid").children.filter((cell) => cell.active);
+    expect(cells.length).toBe(30);
+    expect(
+      cells.filter((cell) => cell.getChildByName("Icon")!.getComponent(Sprite)!.spriteFrame === frames.lock),
+    ).toHaveLength(15);
+    await home.input.tap(cells[0]);
+    await home.app.frames(2);
+    expect(home.shown("对话框界面/Box/Buttons/Btn2")).toBe(true);
+    await home.tap("对话框界面/Box/Buttons/Btn2");
+    await home.app.seconds(0.3);
+    expect(home.shown("背包界面/Box/Equip/Necklace/Off")).toBe(true);
+    expect(home.text("背包界面/Box/Equip/Data1").split("\n")[0]).toBe("生  命：100");
+    await home.tap("背包界面/Box/Close");
+    expect([home.saved("BRAQ_BackpackDataList"), home.saved("BRAQ_PlayerEquip")]).toEqual([[], [1, 0, 0, 0]]);
+  });
+});
+
+describe("challenge and ladder", () => {
+  it("a challenge level costs a stamina point and starts the level", async () => {
+    home = await quietHome();
+    await home.tap("Home/Modes/Challenge");
+    const cards = home.find("闯关界面/Box/Cards/view/content").children;
+    expect(cards.map((card) => card.getChildByName("Lock")!.active)).toEqual([false, true, true]);
+    await home.tap("闯关界面/Box/Start");
+    expect(home.tips).toEqual(["体力 -1"]);
+    expect(home.text("Home/Top/Power/Label")).toBe("14");
+    const level = BRAQ_GameManager.instance.levelData;
+    expect([BRAQ_GameManager.instance.model, level?.difficulty, level?.level]).toEqual([BRAQ_GameModelEnum.闯关, 1, 0]);
+    expect(home.shown("加载页面")).toBe(true);
+  });
+
+  it("the ladder shows a fresh rank and matches an opponent", async () => {
+    home = await quietHome();
+    await home.tap("Home/Modes/Ladder");
+    expect([home.text("天梯界面/Box/Mine/Name"), home.text("天梯界面/Box/Mine/Streak")]).toEqual(["青铜", "连胜 0"]);
+    const rows = home.find("天梯界面/Box/Ranks/view/content").children;
+    expect(rows.map((row) => row.getChildByPath("Award/AlreadyGet")!.active)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(rows.some((row) => row.getChildByPath("Award/Get")!.active)).toBe(false);
+    await home.tap("天梯界面/Box/Mine/Match");
+    expect(home.shown("天梯界面/Matching/Title")).toBe(true);
+    await home.app.until(() => home!.shown("加载页面"), 13);
+    expect(BRAQ_GameManager.instance.model).toBe(BRAQ_GameModelEnum.天梯);
   });
 });

@@ -84,8 +84,9 @@ export class BRAQ_RoleChoicesUiManager extends Component {
     this.items = [];
     this.itemRoleBeans = [];
     for (const role of BRAQ_GameDataManager.RoleShowList) {
+      if (BRAQ_GameDataManager.ShieldingRoleList.has(role)) continue;
       const bean = manager.queryRole(role, false);
-      if (!bean || BRAQ_GameDataManager.ShieldingRoleList.has(role)) continue;
+      if (!bean) continue;
       const k = this.items.length;
       const cell = k === 0 ? template : (template.parent!.children[k] ?? copyOf(template));
       const picture = spriteAt(cell, "Mask/Sprite");

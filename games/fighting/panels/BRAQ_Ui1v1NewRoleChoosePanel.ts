@@ -195,19 +195,12 @@ export class BRAQ_Ui1v1NewRoleChoosePanel extends BRAQ_UiPanelBase {
     if (!template || !manager) return;
     this.items = [];
     this.itemRoleBeans = [];
-    const teaching = BRAQ_UiTutorialPanel.index < 2;
     for (const role of Store.RoleShowList) {
+      if (Store.ShieldingRoleList.has(role)) continue;
       const bean = manager.queryRole(role, false);
-      if (!bean || Store.ShieldingRoleList.has(role)) continue;
+      if (!bean) continue;
       const k = this.items.length;
       const cell = k === 0 ? template : (template.parent!.children[k] ?? copyOf(template));
-      if (teaching && k < 2 && !cell.getComponent(BRAQ_TutorialEvent)) {
-        cell.addComponent(BRAQ_TutorialEvent, {
-          target: cell.getComponent(UITransform),
-          index: k === 0 ? 1 : 4,
-          text: k === 0 ? "点击选择你的角色" : "点击选择敌方角色",
-        });
-      }
       const picture = spriteAt(cell, "Sprite");
       if (picture) picture.spriteFrame = bean.roleIcon;
       setClickData(cell, String(k));
@@ -218,6 +211,16 @@ export class BRAQ_Ui1v1NewRoleChoosePanel extends BRAQ_UiPanelBase {
     template.parent?.children.forEach((cell, k) => {
       if (k >= this.items.length) cell.active = false;
     });
+    // Added once the cells exist, so no copy of the template carries a marker.
+    if (BRAQ_UiTutorialPanel.index < 2)
+      this.items.slice(0, 2).forEach((cell, k) => {
+        if (cell.getComponent(BRAQ_TutorialEvent)) return;
+        cell.addComponent(BRAQ_TutorialEvent, {
+          target: cell.getComponent(UITransform),
+          index: k === 0 ? 1 : 4,
+          text: k === 0 ? "点击选择你的角色" : "点击选择敌方角色",
+        });
+      });
   }
 
   private isBarred(bean: BRAQ_RoleDataBean | undefined): boolean {
