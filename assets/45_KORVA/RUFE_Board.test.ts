@@ -9,6 +9,10 @@ import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
 import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
+import { Banner } from "../../hub/Banner";
+import { Panel } from "../../hub/Panel";
+import { UIManager } from "../../hub/UIManager";
+import { RUFE_LEVEL } from "../../games/coloring/RUFE_Constant";
 import { enterColoring, overlayClosed, type ColoringGame } from "./sceneTesting";
 
 let game: ColoringGame | null = null;
@@ -107,8 +111,59 @@ describe("the bead mode from the 拼豆 entry", () => {
     expect(find(`${BOARD}/完成`).active).toBe(true);
     expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束);
 
+    const won = JSON.parse(game.app.storage.items.get("RUFE_DATA_1.1")!);
+    expect([won.mapData[0].State, won.LockArr[1]]).toEqual([true, true]);
     await input.tap(`${BOARD}/完成/下一关`);
-    const saved = JSON.parse(game.app.storage.items.get("RUFE_DATA_1.1")!);
-    expect([saved.mapData[0].State, saved.LockArr[1], saved.CurLevel]).toEqual([true, true, 1]);
+    expect(JSON.parse(game.app.storage.items.get("RUFE_DATA_1.1")!).CurLevel).toBe(1);
+  });
+
+  it.each([true, false])("a locked level with the video watched to the end: %s unlocks and starts", async (watched) => {
+    vi.spyOn(Banner.Instance, "ShowVideoAd").mockImplementation((onReward) => {
+      if (watched) onReward();
+    });
+    game = await enterBeads({ isFirst: false });
+    await game.app.frames(2);
+    const second = game.find(`${MAP}/大地图/view/content`).children.filter((button) => button.active)[1];
+    await game.input.tap(second);
+    await game.app.seconds(0.6);
+    await game.input.tap(`${MAP}/解锁弹窗/观看广告`);
+    await game.app.seconds(0.6);
+    expect(RUFE_GameData.Instance.LockArr[RUFE_LEVEL.刀盾狗]).toBe(watched);
+    expect(RUFE_GameMgr.instance!.fillNodes.length > 0).toBe(watched);
+  });
+
+  it("from the 拼豆 entry goes home through the loading panel alone, the save written", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const show = vi.spyOn(UIManager, "ShowPanel").mockImplementation(() => {});
+    game = await enterBeads({ isFirst: false });
+    await game.input.tap(`${MAP}/返回选择模式`);
+    expect(show).toHaveBeenCalledWith(Panel.LoadingPanel, ["Start"]);
+    expect(emit).not.toHaveBeenCalledWith(ProjectEvent.返回主页按钮事件, expect.anything());
+    expect(JSON.parse(game.app.storage.items.get("RUFE_DATA_1.1")!).Levels).toHaveLength(12);
+  });
+
+  it("runs the tutorial from the first level to the help pages' end", async () => {
+    game = await enterBeads({});
+    const { app, input, find } = game;
+    const course = find("Canvas/DIY豆豆/首次教程");
+    const step = (): number => course.children.findIndex((child) => child.active);
+    await app.frames(2);
+    await input.tap(find(`${MAP}/大地图/view/content`).children.find((button) => button.active)!);
+    await app.seconds(0.6);
+    expect(step()).toBe(1);
+    await input.tap(`${MAP}/填色框/面板/填色按钮`);
+    await app.until(() => RUFE_GameMgr.instance!.colorSelect.length === 2);
+    await overlayClosed(game);
+    const tweezers = find(`${BOARD}/镊子`);
+    const niezi = tweezers.getComponent(RUFE_Niezi)!;
+    await carry(game, tweezers, niezi.tip(), RUFE_GameMgr.instance!.colorSelect[0].node.worldPosition);
+    await app.seconds(1.2);
+    await carry(game, tweezers, niezi.tip(), RUFE_GameMgr.instance!.fillNodes[0].node.worldPosition);
+    await app.seconds(0.4);
+    expect(step()).toBe(4);
+    await input.tap(`${BOARD}/教程按钮`);
+    for (let page = 0; page < 6; page++) await input.tap(`${BOARD}/教程`);
+    expect(RUFE_GameData.Instance.isFirst).toBe(false);
+    expect(step()).toBe(-1);
   });
 });

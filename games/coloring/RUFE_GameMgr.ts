@@ -351,6 +351,8 @@ export class RUFE_GameMgr extends Component {
       });
     data.finifshByName(pattern);
     this.UnlockNextLv();
+    // A won level and its unlock are stored at once, so closing the app on the win panel keeps them.
+    RUFE_GameData.DateSave();
   }
 
   UnlockNextLv(): void {
