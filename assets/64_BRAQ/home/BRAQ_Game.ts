@@ -134,7 +134,7 @@ function homeScreen(): NodeDesc {
     ),
     node(
       "Modes",
-      { position: [420, 60] },
+      { position: [300, 60] },
       modeButton("1v1", "1v1", "🥊", [-230, 160], "show1v1RoleChoiceUi", false),
       modeButton("3v3", "3v3", "⚔️", [230, 160], "show3v3RoleChoiceUi", true),
       modeButton("Challenge", "闯关", "🏰", [-230, -140], "showChallengeUi", true),

@@ -275,20 +275,33 @@ export function newRolePanel(base: string): NodeDesc {
       {},
       text("Name", "", [0, 0], { size: 44, color: "#4e342e", width: 380 }),
     ),
-    btn("Confirm", frames.orangeButton, [260, -170], on("roleSelectConfirm"), "确定"),
-    btn("Cancel", frames.greyButton, [-260, -170], on("roleSelectCancel"), "取消"),
+    btn("Confirm", frames.orangeButton, [420, -170], on("roleSelectConfirm"), "确定"),
+    btn("Cancel", frames.greyButton, [-420, -170], on("roleSelectCancel"), "取消"),
     btn("Start", frames.bigButton, [0, -200], on("startClick"), "开始游戏", 60),
     text("Tip", "请先选择你的角色", [0, -200], { size: 44, outline: "#263238", width: 800 }),
     btn("Difficulty", frames.blueButton, [-900, -180], on("openDifficultyPanel"), "简单"),
     node(
       "Menu",
-      { position: [-900, 20], size: [360, 360], components: [use(Mask)] },
+      { position: [-900, -245], size: [260, 240], anchor: [0.5, 1], components: [use(Mask)] },
       node(
         "Entries",
         { position: [0, 250] },
-        btn("Easy", frames.greenButton, [0, 120], on("switchDifficulty", "0"), "简单"),
-        btn("Hard", frames.orangeButton, [0, 0], on("switchDifficulty", "1"), "困难"),
-        btn("Hell", frames.redButton, [0, -120], on("switchDifficulty", "2"), "地狱"),
+        ...(
+          [
+            ["Easy", "简单", "0"],
+            ["Hard", "困难", "1"],
+            ["Hell", "地狱", "2"],
+          ] as const
+        ).map(([name, caption, value], index) =>
+          pic(
+            name,
+            frames.tab,
+            [0, -40 - index * 80],
+            [240, 76],
+            { components: [press(base, BRAQ_Ui1v1NewRoleChoosePanel, "switchDifficulty", value)] },
+            text("Label", caption, [0, 2], { size: 40, outline: "#37474f", width: 220 }),
+          ),
+        ),
       ),
     ),
     closeButton(base, BRAQ_Ui1v1NewRoleChoosePanel, [1060, 460]),
