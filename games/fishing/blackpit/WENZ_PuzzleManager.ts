@@ -342,6 +342,8 @@ export class WENZ_PuzzleManager extends Component {
     if (!board || !this.boardNode) return;
     try {
       pieceNode.setParent(this.boardNode);
+      // Drawn by the map camera with the board, whoever placed it.
+      pieceNode.setLayerDeep(this.boardNode.layer);
       const anchor = board.cellToWorld(row, col);
       const offset = centreOffset(piece.shape);
       pieceNode.setWorldPosition(anchor.x + offset.x, anchor.y + offset.y, anchor.z);
