@@ -56,7 +56,7 @@ export class BRAQ_HoverText extends Component {
     this.node.setSiblingIndex(parent.childrenCount - 1);
     this.node.setWorldPosition(point.x, point.y);
     this.node.active = true;
-    this.node.layer = parent.layer;
+    this.node.setLayerDeep(parent.layer);
     if (this.uiOpacity) this.uiOpacity.opacity = 255;
     const look = BRAQ_HoverText.look(style);
     if (this.label) {
