@@ -168,6 +168,10 @@ function scroll(
   );
 }
 
+function hidden(desc: NodeDesc): NodeDesc {
+  return { ...desc, options: { ...desc.options, active: false } };
+}
+
 function modeSelect(): NodeDesc {
   const owner = "Canvas";
   return full(
@@ -175,9 +179,10 @@ function modeSelect(): NodeDesc {
     {},
     full("背景", { components: [sprite(frames.sky)] }),
     text("标题", "Korvalune", [0, 400], 110, "#ffffff", 1400),
-    press("Korvalin", frames.modeColor, [-640, -40], owner, KORVA_UIGame, "onBtnClick"),
-    press("DIY豆豆", frames.modeBead, [0, -40], owner, KORVA_UIGame, "onBtnClick"),
-    press("Qavori", frames.modeTofu, [640, -40], owner, KORVA_UIGame, "onBtnClick"),
+    press("Korvalin", frames.modeColor, [-340, -40], owner, KORVA_UIGame, "onBtnClick"),
+    press("DIY豆豆", frames.modeBead, [340, -40], owner, KORVA_UIGame, "onBtnClick"),
+    // The tofu-seasoning mode has no board yet, so its button stays hidden rather than lead to an empty screen.
+    hidden(press("Qavori", frames.modeTofu, [640, -40], owner, KORVA_UIGame, "onBtnClick")),
     node("返回主页", {
       size: [140, 140],
       components: [sprite(frames.home), pin({ left: 40, top: 40 }), button(owner, KORVA_UIGame, "onBtnClick")],
