@@ -3,6 +3,7 @@ import { director } from "../../../engine/director/Director";
 import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_GameDataManager } from "../../../games/fighting/data/BRAQ_GameDataManager";
 import { BRAQ_UiPanelBase } from "../../../games/fighting/panels/BRAQ_UiPanelBase";
 import { frames } from "./art";
 import { openHome, type Home } from "./homeTesting";
@@ -193,5 +194,26 @@ describe("challenge and ladder", () => {
     expect(home.shown("天梯界面/Matching/Title")).toBe(true);
     await home.app.until(() => home!.shown("加载页面"), 13);
     expect(BRAQ_GameManager.instance.model).toBe(BRAQ_GameModelEnum.天梯);
+  });
+});
+
+describe("home fighter choice", () => {
+  it.each([
+    ["an owned fighter is chosen, saved and shown on the home screen", BRAQ_RoleNameEnum.黄金狗, "黄金狗", []],
+    ["a locked fighter only shows the tip", BRAQ_RoleNameEnum.熔岩狗, "刀盾狗", ["当前角色未解锁"]],
+  ])("%s", async (_title, role, shown, tips) => {
+    home = await quietHome();
+    await home.tap("Home/Top/Player");
+    const grid = "主界面角色选择界面/Ui_RoleChoices";
+    expect(home.text(`${grid}/Stage/Name`)).toBe("刀盾狗");
+    const cells = home.find(`${grid}/Grid/view/content`).children.filter((cell) => cell.active);
+    const index = BRAQ_GameDataManager.RoleShowList.filter(
+      (name) => !BRAQ_GameDataManager.ShieldingRoleList.has(name),
+    ).indexOf(role);
+    await home.input.tap(cells[index]);
+    await home.app.frames(2);
+    expect(home.tips).toEqual(tips);
+    await home.tap("主界面角色选择界面/Close");
+    expect([home.text("Home/Stage/Name"), home.text("Home/Top/Player/Name")]).toEqual([shown, shown]);
   });
 });
