@@ -149,7 +149,7 @@ describe("challenge flow", () => {
     for (const difficulty of difficulties) EventManager.emit(E.Start_BlackPit_Challenge, difficulty);
     expect(bp.app.hasLog(line)).toBe(true);
     expect(bp.challenge.challengeState).toBe(state);
-    expect(bp.names().filter((name) => name === E.Destroy_Anglers)).toHaveLength(difficulties.length - 1 || 0);
+    expect(bp.names().filter((name) => name === E.Destroy_Anglers)).toHaveLength(difficulties.length - 1);
   });
 });
 
@@ -307,5 +307,20 @@ describe("automatic fishing of a round", () => {
     if (rodPull)
       expect(bp.sent.find(([name]) => name === outcome)![1]).toEqual({ roundNumber: 1, message: "通过第1轮" });
     else expect(tips()).toContain("挑战失败: 拉力不足，Boss鱼逃跑了！");
+  });
+
+  it("takes the swimming fish off the water when the challenge is left mid-round", async () => {
+    await start(1);
+    const piece = slotPiece(0);
+    bp.puzzle.placePiece(piece, dataOf(piece), 1, 1);
+    EventManager.emit(E.BlackPit_Fish_Up);
+    await bp.app.seconds(3);
+    const water = bp.find("World/BlackPit/FishContainer");
+    expect(water.childrenCount).toBeGreaterThan(0);
+    EventManager.emit(E.BlackPit_Exit_Challenge);
+    await bp.app.seconds(0.6);
+    expect(water.childrenCount).toBe(0);
+    await bp.app.seconds(40, 1 / 30);
+    expect(water.childrenCount).toBe(0);
   });
 });

@@ -64,6 +64,7 @@ export class WENZ_AutoFishingManager extends Component {
     EventManager.on(E.BlackPit_Fish_Caught, this.onFishCaught, this);
     EventManager.on(E.BlackPit_Fish_Hit, this.onFishHit, this);
     EventManager.on(E.Change_Rod, this.onChangeRod, this);
+    EventManager.on(E.BlackPit_Challenge_End, this.onChallengeEnd, this);
   }
 
   onDestroy(): void {
@@ -71,6 +72,7 @@ export class WENZ_AutoFishingManager extends Component {
     EventManager.off(E.BlackPit_Fish_Caught, this.onFishCaught, this);
     EventManager.off(E.BlackPit_Fish_Hit, this.onFishHit, this);
     EventManager.off(E.Change_Rod, this.onChangeRod, this);
+    EventManager.off(E.BlackPit_Challenge_End, this.onChallengeEnd, this);
   }
 
   initialize(pieces: readonly Node[], roundConfig: WENZ_RoundConfig, playerPull: number, bossPull: number): void {
@@ -304,6 +306,17 @@ export class WENZ_AutoFishingManager extends Component {
     }
     animation.play(clip.name);
     this.scheduleOnce(() => splash.destroy(), clip.duration / clip.speed);
+  }
+
+  /** Fish that swim off come round again, so a challenge that ends mid-round takes its fish off the water. */
+  private onChallengeEnd(): void {
+    this.unscheduleAllCallbacks();
+    this.fishes = [];
+    this.waiting = [];
+    this.isSpawningFish = false;
+    this.isAutoStartingAnglers = false;
+    for (const fishNode of this.fishNodes.values()) fishNode.destroy();
+    this.fishNodes.clear();
   }
 
   private onChangeRod(): void {
