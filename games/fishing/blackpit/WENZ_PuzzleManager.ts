@@ -38,8 +38,8 @@ import {
   DEFAULT_ANGLER,
   drawOrder,
   getShapeKey,
-  HALF_PITCH,
   mergePairs,
+  pivotOffset,
 } from "./WENZ_PuzzleRules";
 
 const SHAPE_KEYS = ["1x1", "1x2", "2x1", "L", "L_mirror", "2x2"];
@@ -345,8 +345,9 @@ export class WENZ_PuzzleManager extends Component {
       // Drawn by the map camera with the board, whoever placed it.
       pieceNode.setLayerDeep(this.boardNode.layer);
       const anchor = board.cellToWorld(row, col);
-      const offset = centreOffset(piece.shape);
-      pieceNode.setWorldPosition(anchor.x + offset.x, anchor.y + offset.y, anchor.z);
+      // The node's centre is the centre of the piece's bounding box, the anchor's pivot offset away.
+      const offset = pivotOffset(piece.shape);
+      pieceNode.setWorldPosition(anchor.x - offset.x, anchor.y - offset.y, anchor.z);
       const cells = shapeCells(piece.shape, row, col);
       for (const cell of cells) board.setCellState(cell.row, cell.col, WENZ_CellState.Occupied, piece.id);
       this.placedPieces.set(piece.id, { piece, startRow: row, startCol: col, occupiedCells: cells });
@@ -554,12 +555,6 @@ export class WENZ_PuzzleManager extends Component {
     this.isPlayingMergeHint = false;
     this.currentAnimationData = null;
   }
-}
-
-/** From the anchor cell's centre to the centre of the piece's bounding box. */
-function centreOffset(shape: WENZ_ShapeMatrix): { x: number; y: number } {
-  const cols = shape.reduce((most, line) => Math.max(most, line.length), 0);
-  return { x: cols === 2 ? HALF_PITCH : 0, y: shape.length === 2 ? -HALF_PITCH : 0 };
 }
 
 /** Two pulses to 1.2 × and back, 2 s in all, ending at the scale it began with. */
