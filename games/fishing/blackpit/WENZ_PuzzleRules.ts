@@ -11,9 +11,9 @@ import {
 
 export const BOARD_SIZE = 3;
 export const CELL_PITCH = 110;
-export const HALF_PITCH = CELL_PITCH / 2;
+const HALF_PITCH = CELL_PITCH / 2;
 export const DEFAULT_ANGLER = "钓友_0";
-export const DEFAULT_BOSS_PULL = 1000;
+const DEFAULT_BOSS_PULL = 1000;
 
 export interface WENZ_BoardCell {
   row: number;
