@@ -7,7 +7,7 @@ import { BRAQ_SceneScene } from "./BRAQ_Scene";
 import { clips, frames } from "./art";
 import { prefabs as homePrefabs, scenes as homeScenes } from "./home";
 import { HoverTextPrefab, LevelPrefab, RolePrefab, rolePrefabs } from "./prefabs";
-import { skeletons } from "./skeletons";
+import { roleSkeletons, skeletons } from "./skeletons";
 
 const bundle: BundleDef = {
   name: "64_BRAQ",
@@ -21,6 +21,7 @@ const bundle: BundleDef = {
     "Levels/Level1-1": LevelPrefab,
     ...Object.fromEntries(Object.entries(clips).map(([name, clip]) => [`Audios/${name}`, clip])),
     ...Object.fromEntries(Object.entries(skeletons).map(([name, data]) => [`Spines/${name}`, data])),
+    ...Object.fromEntries(roleSkeletons.map((data) => [`Spines/${data.name.replace("BRAQ/", "")}`, data])),
     ...Object.fromEntries(
       Object.values(frames.roleIcons).map((icon) => [`Sprites/${icon.name.replace("BRAQ/", "")}`, icon]),
     ),

@@ -9,7 +9,7 @@ import type { SkeletonData } from "../../engine/animation/SkeletonData";
 import { BoxCollider2D } from "../../engine/physics/BoxCollider2D";
 import { RigidBody2D } from "../../engine/physics/RigidBody2D";
 import { Layers } from "../../engine/render/Camera";
-import { component, node, ref, type NodeDesc, type NodeOptions } from "../../engine/scene/describe";
+import { component, node, ref, type NodeDesc, type NodeOptions, type TreeRef } from "../../engine/scene/describe";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -34,7 +34,8 @@ import { BRAQ_RoleDataBean } from "../../games/fighting/role/BRAQ_RoleDataBean";
 import { BRAQ_RoleManager } from "../../games/fighting/role/BRAQ_RoleManager";
 import { sprite, label } from "../ui";
 import { frames } from "./art";
-import { skeletons } from "./skeletons";
+import { frames as homeFrames } from "./home/art";
+import { roleSkeletons, skeletons } from "./skeletons";
 
 const FIGHTER_WIDTH = 160;
 const FIGHTER_HEIGHT = 300;
@@ -110,29 +111,26 @@ function combo(): NodeDesc[] {
   );
 }
 
-interface RoleSpec {
-  role: BRAQ_RoleNameEnum;
-  skeleton: SkeletonData;
-  icon: keyof typeof frames.roleIcons;
-  stats: Partial<BRAQ_RoleDataBean>;
-}
+/** Fighters that can be tried for one video in the menus. */
+const TRIAL = new Set([BRAQ_RoleNameEnum.熔岩狗, BRAQ_RoleNameEnum.霜灵狗, BRAQ_RoleNameEnum.树灵狗]);
 
-function roleData(spec: RoleSpec): Prefab {
-  const icon = frames.roleIcons[spec.icon];
-  return new Prefab(`Battle/Roles/${BRAQ_RoleNameEnum[spec.role]}`, () =>
+/** A role data prefab: base stats, the role's look, icons and pictures, and its combo and three skills. */
+export function roleData(role: BRAQ_RoleNameEnum, stats: Partial<BRAQ_RoleDataBean>): Prefab {
+  return new Prefab(`Battle/Roles/${BRAQ_RoleNameEnum[role]}`, () =>
     world(
-      BRAQ_RoleNameEnum[spec.role],
+      BRAQ_RoleNameEnum[role],
       {
         components: [
           component(BRAQ_RoleDataBean, {
-            roleName: spec.role,
-            skeletonData: spec.skeleton,
-            roleIcon: icon,
-            roleImg: icon,
-            skillIcon1: frames.skill1,
-            skillIcon2: frames.skill2,
-            skillIcon3: frames.skill3,
-            ...spec.stats,
+            roleName: role,
+            skeletonData: roleSkeletons[role],
+            roleIcon: homeFrames.portraits[role],
+            roleImg: homeFrames.figures[role],
+            isVideoTrialUse: TRIAL.has(role),
+            skillIcon1: homeFrames.skills[0],
+            skillIcon2: homeFrames.skills[1],
+            skillIcon3: homeFrames.skills[2],
+            ...stats,
           }),
         ],
       },
@@ -168,35 +166,33 @@ function roleData(spec: RoleSpec): Prefab {
   );
 }
 
+/** Base stats that grow a little with the role number. */
+export function roleStats(role: BRAQ_RoleNameEnum): Partial<BRAQ_RoleDataBean> {
+  return {
+    hp: 1000 + 20 * role,
+    att: 100 + 4 * role,
+    def: 10 + role,
+    p_num: 3 + (role % 3),
+    cc: 0.05,
+    sb: role % 2 === 0 ? 0.05 : 0,
+  };
+}
+
 /** Roles only the extra bundle's remote table defines. */
-const REMOTE_ROLES = new Set([BRAQ_RoleNameEnum.赤焰狗, BRAQ_RoleNameEnum.香蕉猫, BRAQ_RoleNameEnum.香蕉女王]);
+export const REMOTE_ROLES = [BRAQ_RoleNameEnum.赤焰狗, BRAQ_RoleNameEnum.香蕉猫, BRAQ_RoleNameEnum.香蕉女王];
 const LOCAL_ROLES = Object.values(BRAQ_RoleNameEnum).filter(
-  (value): value is BRAQ_RoleNameEnum => typeof value === "number" && !REMOTE_ROLES.has(value),
-);
-const LOOKS = [
-  { skeleton: skeletons.刀盾狗, icon: "刀盾狗" },
-  { skeleton: skeletons.黄金狗, icon: "黄金狗" },
-  { skeleton: skeletons.熔岩狗, icon: "熔岩狗" },
-] as const;
-
-/** One battle role per local role, the three looks taking turns; stats grow a little with the role number. */
-export const rolePrefabs = LOCAL_ROLES.map((role) =>
-  roleData({
-    role,
-    ...LOOKS[role % LOOKS.length],
-    stats: {
-      hp: 1000 + 20 * role,
-      att: 100 + 4 * role,
-      def: 10 + role,
-      p_num: 3 + (role % 3),
-      cc: 0.05,
-      sb: role % 2 === 0 ? 0.05 : 0,
-    },
-  }),
+  (value): value is BRAQ_RoleNameEnum => typeof value === "number" && !REMOTE_ROLES.includes(value),
 );
 
-function prefabRow(role: BRAQ_RoleNameEnum, prefab: Prefab): BRAQ_RolePrefabBean {
+export const rolePrefabs = LOCAL_ROLES.map((role) => roleData(role, roleStats(role)));
+
+export function prefabRow(role: BRAQ_RoleNameEnum, prefab: Prefab): BRAQ_RolePrefabBean {
   return Object.assign(new BRAQ_RolePrefabBean(), { roleName: role, rolePrefab: prefab });
+}
+
+/** The local role table's rows, shared by the fighters and the menus' showcases. */
+export function localRoleRows(): BRAQ_RolePrefabBean[] {
+  return rolePrefabs.map((prefab, index) => prefabRow(LOCAL_ROLES[index], prefab));
 }
 
 /** The parts of a figure: skeleton with blink trail, shield and hit effect; aim marker; side markers. */
@@ -250,7 +246,7 @@ export const RolePrefab = new Prefab("Prefabs/Role", () =>
     {
       components: [
         component(BRAQ_RolePrefabData, {
-          list: rolePrefabs.map((prefab, index) => prefabRow(LOCAL_ROLES[index], prefab)),
+          list: localRoleRows(),
         }),
         component(BRAQ_RoleManager, { skillNode: ref("皮肤/Skills"), localRoleDatas: ref("", BRAQ_RolePrefabData) }),
         fighterCollider(),
@@ -260,6 +256,23 @@ export const RolePrefab = new Prefab("Prefabs/Role", () =>
     ...figureParts(null),
   ),
 );
+
+/** A menu showcase: a fighter figure dressed from `table`; its runtime's per-frame upkeep is off so that a
+ * showcase animation is never replaced by the idle loop while it runs. */
+export function showcaseFigure(name: string, options: NodeOptions, table: TreeRef): NodeDesc {
+  return node(
+    name,
+    {
+      ...options,
+      components: [
+        component(BRAQ_RoleManager, { localRoleDatas: table }),
+        fighterCollider(),
+        component(BRAQ_RoleControl, {}, false),
+      ],
+    },
+    ...figureParts(null),
+  );
+}
 
 export const HoverTextPrefab = new Prefab("HoverText", () =>
   node(

@@ -1,5 +1,7 @@
 /** The fighters' and monsters' skeletal stand-ins: the animation names and lengths the fighter runtime uses. */
 import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
+import { BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { PORTRAITS } from "./home/art";
 
 /** Seconds of every clip, with the combo links and the jump's rise, peak and fall events. */
 const animations: SkeletonJson["animations"] = {
@@ -31,10 +33,12 @@ function figure(name: string, glyph: string, color: string, label: string): Skel
   return new SkeletonData(name, { animations, display: { glyph, color, width: 200, height: 300, label } });
 }
 
+/** One figure per role, by role number, in the role's portrait look. */
+export const roleSkeletons = PORTRAITS.map(([face, top], role) =>
+  figure(`BRAQ/${BRAQ_RoleNameEnum[role]}`, face, top, BRAQ_RoleNameEnum[role]),
+);
+
 export const skeletons = {
-  刀盾狗: figure("BRAQ/刀盾狗", "🤺", "#8d6e63", "刀盾狗"),
-  黄金狗: figure("BRAQ/黄金狗", "🥋", "#ffca28", "黄金狗"),
-  熔岩狗: figure("BRAQ/熔岩狗", "🥷", "#ff7043", "熔岩狗"),
   monster: figure("BRAQ/monster", "👹", "#7e57c2", "怪物"),
   boss: figure("BRAQ/boss", "👹", "#d50000", "Boss"),
   effect: new SkeletonData("BRAQ/effect", {

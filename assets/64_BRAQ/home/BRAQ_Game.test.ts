@@ -5,6 +5,9 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../../games/fighting/data/BRAQ_Enum";
 import { BRAQ_GameDataManager } from "../../../games/fighting/data/BRAQ_GameDataManager";
 import { BRAQ_UiPanelBase } from "../../../games/fighting/panels/BRAQ_UiPanelBase";
+import { Skeleton } from "../../../engine/animation/Skeleton";
+import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
+import { roleSkeletons } from "../skeletons";
 import { frames } from "./art";
 import { openHome, type Home } from "./homeTesting";
 
@@ -34,6 +37,16 @@ describe("home screen", () => {
     expect(home.shown("Home/Top/Power/Time")).toBe(false);
     expect(home.text("Home/Stage/Name")).toBe("刀盾狗");
     expect(director.sceneName).toBe("BRAQ_Game");
+  });
+
+  it("dresses the showcase as the battle fighter and plays its skill", async () => {
+    home = await quietHome();
+    const figure = home.find("Home/Stage/Figure");
+    const showcase = figure.getComponent(BRAQ_RoleManager);
+    expect(showcase?.currentRoleDataBean?.skeletonData).toBe(roleSkeletons[BRAQ_RoleNameEnum.刀盾狗]);
+    showcase?.playSkillAnim1();
+    await home.app.frames(2);
+    expect(figure.getChildByName("皮肤")?.getComponent(Skeleton)?.currentAnimation).toBe("1");
   });
 
   it.each([

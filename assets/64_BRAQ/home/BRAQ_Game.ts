@@ -12,12 +12,13 @@ import { UITransform } from "../../../engine/ui/UITransform";
 import { BRAQ_RolePrefabData } from "../../../games/fighting/data/BRAQ_RolePrefabData";
 import { BRAQ_HoverTextManager } from "../../../games/fighting/hud/BRAQ_HoverTextManager";
 import { BRAQ_HomeManager } from "../../../games/fighting/panels/BRAQ_HomeManager";
-import { BRAQ_TutorialEvent } from "../../../games/fighting/panels/BRAQ_TutorialEvent";
 import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
+import { BRAQ_TutorialEvent } from "../../../games/fighting/panels/BRAQ_TutorialEvent";
 import { pin } from "../../ui";
 import { frames } from "./art";
 import {
   ROLE_TABLE,
+  ROLE_TABLE_REF,
   backpackPanel,
   challengePanel,
   highLadderPanel,
@@ -31,7 +32,7 @@ import {
 } from "./homePanels";
 import { btn, pic, text, HEIGHT, WIDTH, type At } from "./kit";
 import { dialogPanel, loadingPanel } from "./panels";
-import { roleTable } from "./tables";
+import { localRoleRows, showcaseFigure } from "../prefabs";
 
 const HOME = "Canvas/Home";
 const on = (handler: string) => ({ target: HOME, owner: BRAQ_HomeManager, handler });
@@ -126,10 +127,7 @@ function homeScreen(): NodeDesc {
       "Stage",
       { position: [-560, -120] },
       pic("Floor", frames.stage, [0, -170], [620, 150]),
-      node("Figure", {
-        position: [0, -180],
-        components: [component(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
-      }),
+      showcaseFigure("Figure", { position: [0, -180] }, ROLE_TABLE_REF),
       text("Name", "", [0, -300], { size: 56, outline: "#1a237e" }),
     ),
     node(
@@ -178,7 +176,7 @@ export const BRAQ_GameScene = new SceneAsset("BRAQ_Game", () =>
   node(
     "BRAQ_Game",
     {},
-    node(ROLE_TABLE, { components: [component(BRAQ_RolePrefabData, { list: roleTable() })] }),
+    node(ROLE_TABLE, { components: [component(BRAQ_RolePrefabData, { list: localRoleRows() })] }),
     node(
       "Canvas",
       { size: [WIDTH, HEIGHT], components: [component(Canvas, { cameraComponent: ref("Canvas/UICamera", Camera) })] },

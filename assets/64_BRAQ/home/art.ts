@@ -41,8 +41,8 @@ const purple: BoxStyle = { top: "#ba68c8", bottom: "#6a1b9a", lip: "#3e0e5c" };
 const red: BoxStyle = { top: "#ef5350", bottom: "#b71c1c", lip: "#6d0f0f" };
 const grey: BoxStyle = { top: "#b0bec5", bottom: "#546e7a", lip: "#263238" };
 
-/** Portraits of the fighters, by role number. */
-const PORTRAITS: readonly [string, string, string][] = [
+/** Looks of the fighters, by role number: face, top and bottom colour. */
+export const PORTRAITS: readonly [string, string, string][] = [
   ["🗡️", "#eceff1", "#78909c"],
   ["👺", "#ef9a9a", "#b71c1c"],
   ["🐶", "#90caf9", "#1565c0"],

@@ -25,20 +25,18 @@ import { BRAQ_UiTutorialPanel } from "../../../games/fighting/panels/BRAQ_UiTuto
 import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
 import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
 import { sprite } from "../../ui";
+import { showcaseFigure } from "../prefabs";
 import { frames } from "./art";
 import { btn, join, panelRoot, pic, press, text, type At } from "./kit";
 import { awardIcon } from "./panels";
 import { signInAwards, shopTables, levelTable, ladderTable } from "./tables";
 
 export const ROLE_TABLE = "RoleTable";
+export const ROLE_TABLE_REF = ref(ROLE_TABLE, BRAQ_RolePrefabData);
 
-/** A fighter figure dressed by a role manager from the scene's role table. */
+/** A fighter showcase dressed from the scene's role table. */
 export function showcase(name: string, at: At): NodeDesc {
-  return node(
-    name,
-    { position: at },
-    node("Figure", { components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })] }),
-  );
+  return node(name, { position: at }, showcaseFigure("Figure", {}, ROLE_TABLE_REF));
 }
 
 function windowBox(title: string, size: At, ...children: NodeDesc[]): NodeDesc {
@@ -125,10 +123,7 @@ export function roleGrid(base: string): NodeDesc {
       "Stage",
       { position: [-640, 60] },
       pic("Floor", frames.stage, [0, -200], [600, 140]),
-      node("Figure", {
-        position: [0, -200],
-        components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
-      }),
+      showcaseFigure("Figure", { position: [0, -200] }, ROLE_TABLE_REF),
       text("Name", "", [0, -260], { size: 52, outline: "#1a237e" }),
     ),
     node(
@@ -197,9 +192,7 @@ export function hotRolePanel(base: string): NodeDesc {
         "Stage",
         { position: [0, -120] },
         pic("Floor", frames.stage, [0, 0], [500, 120]),
-        node("Figure", {
-          components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
-        }),
+        showcaseFigure("Figure", {}, ROLE_TABLE_REF),
       ),
       text("Name", "", [0, 270], { size: 52, color: "#4e342e" }),
       text("Hint", "观看视频本局免费试用", [0, -200], { size: 40, color: "#6d4c41" }),
@@ -255,7 +248,7 @@ export function newRolePanel(base: string): NodeDesc {
     pic("Back", frames.backdrop, [0, 0], [2340, 1080]),
     node("Lookup", {
       active: false,
-      components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
+      components: [use(BRAQ_RoleManager, { localRoleDatas: ROLE_TABLE_REF })],
     }),
     text("Mine", "我方", [-560, 440], { size: 56, color: "#90caf9", outline: "#0d47a1" }),
     text("Theirs", "敌方", [560, 440], { size: 56, color: "#ef9a9a", outline: "#b71c1c" }),
@@ -476,14 +469,7 @@ export function shopPanel(base: string): NodeDesc {
           "Layout",
           { position: [0, 170], size: [600, 300], components: [use(Layout, { type: "vertical", spacingY: 10 })] },
           node("Data", { size: [200, 200] }, pic("Icon", null, [0, 0], [200, 200])),
-          node(
-            "Stage",
-            { size: [300, 300] },
-            node("Figure", {
-              position: [0, -150],
-              components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
-            }),
-          ),
+          node("Stage", { size: [300, 300] }, showcaseFigure("Figure", { position: [0, -150] }, ROLE_TABLE_REF)),
           node("RoleName", { size: [400, 60] }, text("Label", "", [0, 0], { size: 40, color: "#4e342e" })),
         ),
         text("Name", "", [0, -40], { size: 50, color: "#4e342e", width: 900 }),
@@ -555,14 +541,7 @@ export function backpackPanel(base: string): NodeDesc {
         { position: [-640, -20] },
         pic("Panel", frames.card, [0, 0], [700, 820]),
         text("Name", "", [0, 350], { size: 48, color: "#4e342e" }),
-        node(
-          "Stage",
-          { position: [0, 40] },
-          node("Figure", {
-            position: [0, -40],
-            components: [use(BRAQ_RoleManager, { localRoleDatas: ref(ROLE_TABLE, BRAQ_RolePrefabData) })],
-          }),
-        ),
+        node("Stage", { position: [0, 40] }, showcaseFigure("Figure", { position: [0, -40] }, ROLE_TABLE_REF)),
         ...slots.map(([name, data, caption], index) =>
           node(
             name,

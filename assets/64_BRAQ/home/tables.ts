@@ -1,5 +1,5 @@
 /**
- * The menus' tables: the item table, the fighters' showcase rows, the shop's five tabs, the challenge levels, the
+ * The menus' tables: the item table, the shop's five tabs, the challenge levels, the
  * ladder's ranks and the sign-in rewards.
  */
 import { Prefab } from "../../../engine/assets/Asset";
@@ -13,13 +13,10 @@ import {
 } from "../../../games/fighting/data/BRAQ_Enum";
 import { BRAQ_PropData } from "../../../games/fighting/data/BRAQ_PropData";
 import { BRAQ_PropDataBean } from "../../../games/fighting/data/BRAQ_PropDataBean";
-import { BRAQ_RolePrefabBean } from "../../../games/fighting/data/BRAQ_RolePrefabBean";
 import { BRAQ_HighLadderBean } from "../../../games/fighting/panels/BRAQ_HighLadderBean";
 import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
 import { BRAQ_ShopBean } from "../../../games/fighting/panels/BRAQ_ShopBean";
 import { BRAQ_ShopData } from "../../../games/fighting/panels/BRAQ_ShopData";
-import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBean";
-import { sprite } from "../../ui";
 import { frames } from "./art";
 
 export function award(data: Kind, num: number): BRAQ_AwardData {
@@ -67,46 +64,6 @@ export function itemRows(): BRAQ_PropDataBean[] {
 export const DataPropPrefab = new Prefab("Data_Prop", () =>
   node("Data_Prop", { components: [component(BRAQ_PropData, { datas: itemRows() })] }),
 );
-
-/** Fighters that can be tried for one video in the menus. */
-const TRIAL = new Set<Role>([Role.熔岩狗, Role.霜灵狗, Role.树灵狗]);
-
-function stats(role: Role): Partial<BRAQ_RoleDataBean> {
-  return { hp: 900 + 40 * role, att: 90 + 6 * role, def: 8 + role, ms: 480 + 5 * role };
-}
-
-/** A fighter's data node as the menus show it: portrait, figure, skill icons and base stats. */
-function roleData(role: Role): NodeDesc {
-  return node(Role[role], {
-    size: [260, 360],
-    position: [0, 180],
-    components: [
-      sprite(frames.figures[role]),
-      component(BRAQ_RoleDataBean, {
-        roleName: role,
-        roleIcon: frames.portraits[role],
-        roleImg: frames.figures[role],
-        skillIcon1: frames.skills[0],
-        skillIcon2: frames.skills[1],
-        skillIcon3: frames.skills[2],
-        isVideoTrialUse: TRIAL.has(role),
-        ...stats(role),
-      }),
-    ],
-  });
-}
-
-const LOCAL_ROLES = Object.values(Role).filter(
-  (value): value is Role => typeof value === "number" && ![Role.赤焰狗, Role.香蕉猫, Role.香蕉女王].includes(value),
-);
-
-export const rolePrefabs = LOCAL_ROLES.map((role) => new Prefab(`Roles/${Role[role]}`, () => roleData(role)));
-
-export function roleTable(): BRAQ_RolePrefabBean[] {
-  return rolePrefabs.map((prefab, index) =>
-    Object.assign(new BRAQ_RolePrefabBean(), { roleName: LOCAL_ROLES[index], rolePrefab: prefab }),
-  );
-}
 
 function shop(type: Tab, rows: Partial<BRAQ_ShopBean>[]) {
   return component(BRAQ_ShopData, { datas: rows.map((row) => new BRAQ_ShopBean({ type, ...row })) });
