@@ -266,6 +266,30 @@ for (let level = 0; level < 17; level++) {
   beads[`地图${level}`] = { ...made, finishPalette: melted(made.palette) };
 }
 
+const TOFU: Design = {
+  palette: { W: [255, 250, 232], S: [238, 222, 178], B: [90, 140, 200], L: [150, 190, 235] },
+  rows: [
+    "................",
+    "................",
+    "................",
+    "....WWWWWWWW....",
+    "...WWWWWWWWWW...",
+    "..WWWWWWWWWWWW..",
+    "..SWWWWWWWWWWS..",
+    "..SSWWWWWWWWSS..",
+    "..SSSSSSSSSSSS..",
+    "..SSSSSSSSSSSS..",
+    "..SSSSSSSSSSSS..",
+    ".LLLLLLLLLLLLLL.",
+    "BBBBBBBBBBBBBBBB",
+    ".BBBBBBBBBBBBBB.",
+    "..BBBBBBBBBBBB..",
+    "................",
+  ],
+};
+const tofu = picture(TOFU, 0);
+beads.Qavori = { ...tofu, finishPalette: melted(tofu.palette) };
+
 async function write(name: string, data: object): Promise<void> {
   const text = await format(JSON.stringify(data), { parser: "json", printWidth: 120 });
   writeFileSync(new URL(`../assets/45_KORVA/${name}`, import.meta.url), text);

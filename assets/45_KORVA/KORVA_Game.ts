@@ -32,6 +32,7 @@ import { KORVA_UIGame } from "../../games/coloring/KORVA_UIGame";
 import { button, label, pin, sprite, stretch } from "../ui";
 import { clips, frames } from "./art";
 import { beadMode } from "./beadScene";
+import { tofuMode } from "./tofuScene";
 import { colorBoxPrefab, particlePrefab, pixelPrefab, spritePrefab } from "./prefabs";
 
 const WIDTH = 2340;
@@ -168,10 +169,6 @@ function scroll(
   );
 }
 
-function hidden(desc: NodeDesc): NodeDesc {
-  return { ...desc, options: { ...desc.options, active: false } };
-}
-
 function modeSelect(): NodeDesc {
   const owner = "Canvas";
   return full(
@@ -179,10 +176,9 @@ function modeSelect(): NodeDesc {
     {},
     full("背景", { components: [sprite(frames.sky)] }),
     text("标题", "Korvalune", [0, 400], 110, "#ffffff", 1400),
-    press("Korvalin", frames.modeColor, [-340, -40], owner, KORVA_UIGame, "onBtnClick"),
-    press("DIY豆豆", frames.modeBead, [340, -40], owner, KORVA_UIGame, "onBtnClick"),
-    // The tofu-seasoning mode has no board yet, so its button stays hidden rather than lead to an empty screen.
-    hidden(press("Qavori", frames.modeTofu, [640, -40], owner, KORVA_UIGame, "onBtnClick")),
+    press("Korvalin", frames.modeColor, [-640, -40], owner, KORVA_UIGame, "onBtnClick"),
+    press("DIY豆豆", frames.modeBead, [0, -40], owner, KORVA_UIGame, "onBtnClick"),
+    press("Qavori", frames.modeTofu, [640, -40], owner, KORVA_UIGame, "onBtnClick"),
     node("返回主页", {
       size: [140, 140],
       components: [sprite(frames.home), pin({ left: 40, top: 40 }), button(owner, KORVA_UIGame, "onBtnClick")],
@@ -527,21 +523,7 @@ function firstCourse(): NodeDesc {
   );
 }
 
-/** A mode node of the bead or tofu-seasoning game: the screens the shell looks up. */
-function otherMode(name: string): NodeDesc {
-  return full(
-    name,
-    { active: false },
-    full("游戏界面", { components: [component(UIOpacity)] }),
-    full(
-      "选图界面",
-      { components: [component(UIOpacity)] },
-      node("填色框", {}, node("面板", {}, node("图片"), node("填色按钮"), node("关闭填色"))),
-    ),
-  );
-}
-
-export function korvaScene(pictures: Record<string, [unknown, SpriteFrame]>): SceneAsset {
+export function korvaScene(pictures: Record<string, [unknown, SpriteFrame]>, tofuFinal: SpriteFrame): SceneAsset {
   return new SceneAsset("KORVA_Game", () =>
     node(
       "KORVA_Game",
@@ -559,7 +541,7 @@ export function korvaScene(pictures: Record<string, [unknown, SpriteFrame]>): Sc
         modeSelect(),
         full("Korvalin", { active: false }, boardScreen(), mapScreen(pictures), firstCourse()),
         beadMode(),
-        otherMode("Qavori"),
+        tofuMode(tofuFinal),
         full(
           "加载",
           { components: [component(KORVA_Loading)] },

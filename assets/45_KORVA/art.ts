@@ -267,6 +267,64 @@ export const frames = {
     height: 30,
     shapes: [0, 1, 2].map((index) => ({ kind: "circle" as const, x: 20 + index * 40, y: 15, r: 9, fill: "#ffe08a" })),
   }),
+  tofuLooks: ["#fffaf0", "#e6e6d8", "#f2c27a", "#fbfbff", "#f0603c"].map((fill, index) =>
+    frame(`KORVA/tofu${index}`, {
+      width: 90,
+      height: 90,
+      shapes: [
+        { kind: "rect", x: 6, y: 6, w: 78, h: 78, radius: 14, fill, stroke: "#c9a46a", lineWidth: 4 },
+        ...(index === 1
+          ? [0, 1, 2, 3].map((k) => ({
+              kind: "circle" as const,
+              x: 22 + k * 15,
+              y: 30 + (k % 2) * 25,
+              r: 7,
+              fill: "#b9c7a8",
+            }))
+          : []),
+      ],
+    }),
+  ),
+  heaps: ["#dfe6d2", "#d89a3c", "#ffffff", "#e0301e"].map((fill, index) =>
+    frame(`KORVA/heap${index}`, {
+      width: 80,
+      height: 50,
+      shapes: [{ kind: "ellipse", x: 40, y: 30, rx: 34, ry: 16, fill, stroke: "rgba(0,0,0,0.2)", lineWidth: 2 }],
+    }),
+  ),
+  bottles: ["🧫", "🍶", "🧂", "🌶️"].map((icon, index) =>
+    frame(`KORVA/bottle${index}`, {
+      width: 160,
+      height: 200,
+      shapes: [
+        ...box(160, 200, { top: "#ffffff", bottom: "#e8ddd0", outline: "#a88a6a", lineWidth: 5, radius: 30 }),
+        glyph(icon, 80, 100, 100),
+      ],
+    }),
+  ),
+  tub: frame("KORVA/tub", {
+    width: 620,
+    height: 360,
+    shapes: [
+      { kind: "ellipse", x: 310, y: 120, rx: 300, ry: 90, fill: "#8fb8e8", stroke: "#3b6ea8", lineWidth: 8 },
+      {
+        kind: "poly",
+        points: [20, 120, 90, 340, 530, 340, 600, 120],
+        closed: true,
+        fill: vertical(120, 340, "#6fa0dc", "#3b6ea8"),
+        stroke: "#2c5588",
+        lineWidth: 8,
+      },
+    ],
+  }),
+  lid: frame("KORVA/lid", {
+    width: 640,
+    height: 120,
+    shapes: [
+      { kind: "ellipse", x: 320, y: 80, rx: 310, ry: 36, fill: "#c8d2dc", stroke: "#6a7886", lineWidth: 6 },
+      { kind: "rect", x: 280, y: 10, w: 80, h: 50, radius: 20, fill: "#6a7886" },
+    ],
+  }),
   spark: frame("KORVA/spark", {
     width: 16,
     height: 16,
@@ -308,5 +366,11 @@ export const clips = [
   tone("吸附", 300, 0.12, 900),
   new AudioClip("熨斗", [{ wave: "noise", frequency: 0, start: 0, duration: 0.5, volume: 0.15 }]),
   tune("游戏场景", [392, 440, 494, 523, 494, 440, 392, 330], 0.3, true),
+  new AudioClip("撒盐", [{ wave: "noise", frequency: 0, start: 0, duration: 0.4, volume: 0.12 }], true),
+  new AudioClip(
+    "摇动",
+    [0, 0.2, 0.4, 0.6].map((start) => ({ wave: "noise" as const, frequency: 0, start, duration: 0.12, volume: 0.2 })),
+    true,
+  ),
   tune("主界面", [523, 659, 587, 698, 659, 523, 587, 494], 0.35, true),
 ];

@@ -47,7 +47,7 @@ const STEPS: [string, [number, number]][] = [
   ["点击查看更多操作说明", [600, -420]],
 ];
 
-function full(
+export function full(
   name: string,
   options: { active?: boolean; components?: ComponentDesc[] },
   ...children: NodeDesc[]
@@ -59,7 +59,7 @@ function full(
   );
 }
 
-function text(
+export function text(
   name: string,
   value: string,
   at: [number, number],
@@ -74,7 +74,7 @@ function text(
   });
 }
 
-function press(
+export function press(
   name: string,
   art: SpriteFrame,
   at: [number, number],

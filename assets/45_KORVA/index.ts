@@ -24,7 +24,7 @@ const animations = ["地图2", "地图3"].map((name) =>
 const bundle: BundleDef = {
   name: "45_KORVA",
   assets: {
-    KORVA_Game: korvaScene(pictures),
+    KORVA_Game: korvaScene(pictures, beads["Sprites/Qavori/关卡/Qavori最终"] as SpriteFrame),
     ...pictures,
     [pixelPrefab.name]: pixelPrefab,
     [spritePrefab.name]: spritePrefab,

@@ -35,13 +35,13 @@ interface BeadData extends PictureData {
 }
 
 /**
- * Path → asset for every bead level under "Sprites/Rufenna/关卡/": the pattern ("地图n") and the finished picture
- * ("地图n完成") as pictures, the final picture ("地图n最终") as the sprite frame of the finished one.
+ * Path → asset for every bead level under "Sprites/Rufenna/关卡/" and the tofu under "Sprites/Qavori/关卡/": the
+ * pattern and the finished picture ("完成") as pictures, the final picture ("最终") as the finished one's frame.
  */
 export function beadAssets(): Record<string, Picture | SpriteFrame> {
   const out: Record<string, Picture | SpriteFrame> = {};
   for (const [name, source] of Object.entries(beads as Record<string, BeadData>)) {
-    const folder = "Sprites/Rufenna/关卡/";
+    const folder = name === "Qavori" ? "Sprites/Qavori/关卡/" : "Sprites/Rufenna/关卡/";
     out[folder + name] = decodePicture(folder + name, source);
     const finished = decodePicture(folder + name + "完成", { ...source, palette: source.finishPalette });
     out[folder + name + "完成"] = finished;

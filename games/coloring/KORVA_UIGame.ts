@@ -20,7 +20,7 @@ import { KORVA_GameData } from "./KORVA_GameData";
 import { KORVA_GameMgr } from "./KORVA_GameMgr";
 import { RUFE_LEVEL } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
-import { RUFE_GameMgr } from "./RUFE_GameMgr";
+import { beadBoard, followMode } from "./RUFE_Modes";
 
 export const MODES = ["Korvalin", "DIY豆豆", "Qavori"] as const;
 const SELECT = "选择模式";
@@ -37,6 +37,7 @@ export class KORVA_UIGame extends Component {
 
   start(): void {
     KORVA_UIGame.instance = this;
+    followMode(() => this.gameType);
     void KORVA_GameData.Instance;
     RUFE_GameData.ReadDate();
     KORVA_UIGame.GameName = GameManager.GameData?.gameName ?? KORVA_UIGame.GameName;
@@ -73,7 +74,8 @@ export class KORVA_UIGame extends Component {
       this.child(SELECT)!.active = false;
       const mode = this.child(this.gameType);
       if (mode) mode.active = true;
-      this.init();
+      if (this.gameType === "Qavori") beadBoard("Qavori")?.startGame();
+      else this.init();
     }, 0.25);
   }
 
@@ -150,7 +152,7 @@ export class KORVA_UIGame extends Component {
     this.scheduleOnce(() => {
       RUFE_GameData.Instance.CurLevel = RUFE_LEVEL.香蕉女王;
       this.changeMenu("游戏界面");
-      RUFE_GameMgr.instance?.startGame();
+      beadBoard("DIY豆豆")?.startGame();
     }, 0.3);
   }
 
@@ -162,12 +164,7 @@ export class KORVA_UIGame extends Component {
 
   /** A mode whose pool exists reports no progress again, so the overlay is closed for it. */
   private readyShortcut(): void {
-    const manager =
-      this.gameType === "Korvalin"
-        ? KORVA_GameMgr.instance
-        : this.gameType === "DIY豆豆"
-          ? RUFE_GameMgr.instance
-          : null;
+    const manager = this.gameType === "Korvalin" ? KORVA_GameMgr.instance : beadBoard(this.gameType);
     if (manager?.isPoolInit) this.scheduleOnce(() => sendScene(KORVA_Event.加载进度, 1), 0.2);
   }
 

@@ -27,7 +27,7 @@ import { RUFE_ColorBox } from "./RUFE_ColorBox";
 import { RUFE_LEVEL_CONFIG, RUFE_PICTURE_FOLDER } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
 import type { RUFE_Iron } from "./RUFE_Iron";
-import { setBeadBoard } from "./RUFE_Modes";
+import { setBoard } from "./RUFE_Modes";
 import { RUFE_COURSE_EVENT, type RUFE_Niezi } from "./RUFE_Niezi";
 import { RUFE_Pixel } from "./RUFE_Pixel";
 import type { RUFE_PixelPool } from "./RUFE_PixelPool";
@@ -79,16 +79,21 @@ export class RUFE_GameMgr extends Component {
   fillNodes: RUFE_Pixel[] = [];
   isShow = false;
   /** A board is loading or open: a second start waits for it to be reset. */
-  private boardOpen = false;
+  protected boardOpen = false;
 
   onLoad(): void {
     RUFE_GameMgr.instance = this;
-    setBeadBoard(this);
+    setBoard("DIY豆豆", this);
   }
 
   onDestroy(): void {
     if (RUFE_GameMgr.instance === this) RUFE_GameMgr.instance = null;
-    setBeadBoard(null);
+    setBoard("DIY豆豆", null);
+  }
+
+  /** After the last bead, the tweezers' next step: the iron comes in. */
+  nextStage(): void {
+    this.iron?.showIron();
   }
 
   start(): void {
@@ -477,7 +482,7 @@ export class RUFE_GameMgr extends Component {
     return this.node.getChildByPath("游戏内容/填色")?.getComponent(ScrollView) ?? null;
   }
 
-  private setProgressText(fraction: number, text: string): void {
+  protected setProgressText(fraction: number, text: string): void {
     const bar = this.processNode?.getChildByName("进度")?.getComponent(Sprite);
     if (bar) bar.fillRange = fraction;
     const label = this.processNode?.getChildByName("进度百分比")?.getComponent(Label);
@@ -491,7 +496,7 @@ export class RUFE_GameMgr extends Component {
     }
   }
 
-  private setWall(on: boolean): void {
+  protected setWall(on: boolean): void {
     if (this.AirWall) this.AirWall.active = on;
   }
 }

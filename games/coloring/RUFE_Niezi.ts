@@ -107,7 +107,7 @@ export class RUFE_Niezi extends Component {
   nextStep(): void {
     this.ResetPos();
     this.HideNiezi();
-    beadBoard()?.iron?.showIron();
+    beadBoard()?.nextStage();
   }
 
   HideNiezi(): void {

@@ -9,8 +9,7 @@ import { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { instantiate } from "../../engine/scene/instantiate";
 import { KORVA_Event, sendScene } from "./KORVA_Events";
-import { KORVA_UIGame } from "./KORVA_UIGame";
-import { beadBoard } from "./RUFE_Modes";
+import { beadBoard, modeShown } from "./RUFE_Modes";
 import { RUFE_Pixel } from "./RUFE_Pixel";
 
 const INITIAL = 800;
@@ -27,8 +26,7 @@ export class RUFE_PixelPool extends Component {
   private recycling: RUFE_Pixel[] | null = null;
 
   start(): void {
-    // Only the bead board is built here; the tofu-seasoning board would take this pool's cells in its mode.
-    const manager = KORVA_UIGame.instance?.gameType === "DIY豆豆" ? beadBoard() : null;
+    const manager = beadBoard(modeShown());
     this.parent = manager?.Target?.getChildByName("图片") ?? null;
     this.CreatePixels(INITIAL);
     if (manager) manager.isPoolInit = true;

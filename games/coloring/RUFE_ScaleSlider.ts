@@ -5,10 +5,10 @@ import { Slider } from "../../engine/ui/Slider";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UITransform } from "../../engine/ui/UITransform";
 import { KORVA_Incident } from "./KORVA_Incident";
-import { KORVA_UIGame } from "./KORVA_UIGame";
 import { onScene, sendScene } from "./KORVA_Events";
 import { RUFE_LEVEL_CONFIG, RUFE_PICTURE_FOLDER } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
+import { modeShown } from "./RUFE_Modes";
 import { RUFE_ZOOM_EVENT } from "./RUFE_MoveCtrl";
 
 export const RUFE_KNOB_EVENT = "Rufenna_进度条图片";
@@ -50,7 +50,7 @@ export class RUFE_ScaleSlider extends Component {
   }
 
   private choice(): { key: string; path: string } | null {
-    if (KORVA_UIGame.instance?.gameType !== "DIY豆豆") return { key: TOFU_KEY, path: "Sprites/Qavori/关卡/Qavori最终" };
+    if (modeShown() !== "DIY豆豆") return { key: TOFU_KEY, path: "Sprites/Qavori/关卡/Qavori最终" };
     const level = RUFE_GameData.Instance.CurLevel;
     if (level === undefined) return null;
     const [pattern, , final] = RUFE_LEVEL_CONFIG[level];
