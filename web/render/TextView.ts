@@ -18,6 +18,18 @@ import type { NodeRect } from "./NodeRect";
 /** Canvases larger than this are drawn at a lower density rather than failing. */
 const MAX_CANVAS = 4096;
 const SHRINK_STEPS = 8;
+/** Text scaled up by its node (a zoomed board) is drawn at up to this many times the density. */
+const MAX_SCALE_BUCKET = 16;
+
+/**
+ * The node's on-screen magnification rounded up to a power of two, so text stays sharp under zoom while a
+ * zoom gesture redraws it only when it crosses a doubling.
+ */
+export function scaleBucket(world: Mat2D): number {
+  const scale = Math.max(Math.hypot(world[0], world[1]), Math.hypot(world[2], world[3]));
+  if (!(scale > 1)) return 1;
+  return Math.min(MAX_SCALE_BUCKET, 2 ** Math.ceil(Math.log2(scale)));
+}
 
 let measureContext: CanvasRenderingContext2D | null = null;
 function measure(text: string, font: string): number {
@@ -73,8 +85,9 @@ export class TextView {
   private blockWidth = 0;
   private blockHeight = 0;
 
-  showLabel(label: Label, world: Mat2D, rect: NodeRect, opacity: number, density: number): boolean {
+  showLabel(label: Label, world: Mat2D, rect: NodeRect, opacity: number, screenDensity: number): boolean {
     const text = label.string;
+    const density = screenDensity * scaleBucket(world);
     const key = [
       text,
       label.fontSize,
@@ -115,7 +128,8 @@ export class TextView {
     return this.place(world, rect, label.horizontalAlign, label.verticalAlign, opacity);
   }
 
-  showRichText(rich: RichText, world: Mat2D, rect: NodeRect, opacity: number, density: number): boolean {
+  showRichText(rich: RichText, world: Mat2D, rect: NodeRect, opacity: number, screenDensity: number): boolean {
+    const density = screenDensity * scaleBucket(world);
     const key = [
       rich.string,
       rich.fontSize,
