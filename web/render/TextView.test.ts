@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fromTRS } from "../../engine/math/Mat2D";
-import { scaleBucket } from "./TextView";
+import { scaleBucket } from "./textLayout";
 
 describe("text sharpness under zoom", () => {
   it.each([

@@ -12,24 +12,12 @@ import type { RichText } from "../../engine/ui/RichText";
 import type { Mat2D } from "../../engine/math/Mat2D";
 import { FONT_STACK, createCanvas } from "./art";
 import { Placement, cssColor } from "./place";
-import { layoutText, type TextBlock, type TextRun } from "./textLayout";
+import { layoutText, scaleBucket, type TextBlock, type TextRun } from "./textLayout";
 import type { NodeRect } from "./NodeRect";
 
 /** Canvases larger than this are drawn at a lower density rather than failing. */
 const MAX_CANVAS = 4096;
 const SHRINK_STEPS = 8;
-/** Text scaled up by its node (a zoomed board) is drawn at up to this many times the density. */
-const MAX_SCALE_BUCKET = 16;
-
-/**
- * The node's on-screen magnification rounded up to a power of two, so text stays sharp under zoom while a
- * zoom gesture redraws it only when it crosses a doubling.
- */
-export function scaleBucket(world: Mat2D): number {
-  const scale = Math.max(Math.hypot(world[0], world[1]), Math.hypot(world[2], world[3]));
-  if (!(scale > 1)) return 1;
-  return Math.min(MAX_SCALE_BUCKET, 2 ** Math.ceil(Math.log2(scale)));
-}
 
 let measureContext: CanvasRenderingContext2D | null = null;
 function measure(text: string, font: string): number {

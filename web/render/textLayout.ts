@@ -3,6 +3,8 @@
  * that fits or else between any two characters (Chinese has no spaces). Measuring is passed in, so layout is the
  * same code in the page and in a unit test.
  */
+import type { Mat2D } from "../../engine/math/Mat2D";
+
 export interface TextRun {
   text: string;
   /** CSS font (style, weight, size, family). */
@@ -87,4 +89,17 @@ function fittingLength(chars: string[], font: string, room: number, measure: Mea
   if (space > 0 && space <= fit && /\S/.test(chars[fit] ?? "")) return space + 1;
   // An empty line always takes at least one character, so a narrow box cannot loop forever.
   return fit === 0 && lineEmpty ? 1 : fit;
+}
+
+/** Text scaled up by its node (a zoomed board) is drawn at up to this many times the density. */
+const MAX_SCALE_BUCKET = 16;
+
+/**
+ * The node's on-screen magnification rounded up to a power of two, so text stays sharp under zoom while a
+ * zoom gesture redraws it only when it crosses a doubling.
+ */
+export function scaleBucket(world: Mat2D): number {
+  const scale = Math.max(Math.hypot(world[0], world[1]), Math.hypot(world[2], world[3]));
+  if (!(scale > 1)) return 1;
+  return Math.min(MAX_SCALE_BUCKET, 2 ** Math.ceil(Math.log2(scale)));
 }
