@@ -75,4 +75,38 @@ describe("the tofu-seasoning mode", () => {
     expect(find(`${BOARD}/完成`).active).toBe(true);
     expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束, "Qavori");
   });
+
+  it("keeps the heaps of an early release, and goes back to the mode select through the return dialogue", async () => {
+    const pattern = picture(FOLDER + "Qavori", [[250, 250, 230, 255]]);
+    game = await enterColoring("Korvalune", undefined, {
+      [FOLDER + "Qavori"]: [pattern] as never,
+      [FOLDER + "Qavori完成"]: [pattern] as never,
+    });
+    const { app, input, find } = game;
+    await input.tap("Canvas/选择模式/Qavori");
+    await app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
+    await overlayClosed(game);
+    const manager = QAV_GameMgr.instance!;
+    const tweezers = find(`${BOARD}/镊子`);
+    const niezi = tweezers.getComponent(RUFE_Niezi)!;
+    await carry(game, tweezers, niezi.tip(), manager.colorSelect[0].node.worldPosition);
+    await app.seconds(1.2);
+    await carry(game, tweezers, niezi.tip(), manager.fillNodes[0].node.worldPosition);
+    await app.seconds(3);
+    const bottle = find(`${BOARD}/额外内容/毛霉菌瓶`);
+    const heaps = (): number => find(`${TUB}/调料`).children.filter((heap) => heap.active).length;
+    const id = await carry(game, bottle, bottle.worldPosition, find(`${TUB}/调料区域`).worldPosition, false);
+    await app.seconds(0.7);
+    await input.touchUp(id, find(`${TUB}/调料区域`).worldPosition);
+    await app.seconds(1);
+    expect([heaps() > 0, heaps() < 5, bottle.active]).toEqual([true, true, true]);
+
+    await input.tap(`${BOARD}/返回`);
+    await app.seconds(0.6);
+    await input.tap(`${BOARD}/返回弹窗/返回选图`);
+    await app.seconds(0.6);
+    expect(find("Canvas/选择模式").active).toBe(true);
+    expect([heaps(), find(`${BOARD}/额外内容`).active]).toEqual([0, false]);
+    expect(game.app.storage.items.has("RUFE_DATA_1.1")).toBe(true);
+  });
 });

@@ -304,6 +304,8 @@ function board(): NodeDesc {
         ],
       }),
     ),
+    // Below the dialogues, so the return dialogue answers while the board is blocked.
+    full("阻挡墙", { active: false, components: [component(BlockInputEvents)] }),
     full(
       "返回弹窗",
       { active: false },
@@ -366,7 +368,6 @@ function board(): NodeDesc {
       press("返回选图", frames.orange, [-260, -340], toMap(), "返回选图", [420, 130]),
       press("下一关", frames.green, [260, -340], toMap(), "下一关", [420, 130]),
     ),
-    full("阻挡墙", { active: false, components: [component(BlockInputEvents)] }),
   );
 }
 

@@ -231,6 +231,8 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
         node("白圈", { active: false, position: [0, -170], size: [30, 30], components: [sprite(frames.beadRing)] }),
         ...slots,
       ),
+      // Below the dialogues, so the return dialogue answers while the board is blocked.
+      full("阻挡墙", { active: false, components: [component(BlockInputEvents)] }),
       full(
         "返回弹窗",
         { active: false },
@@ -282,7 +284,6 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
         }),
         press("返回选图", frames.green, [0, -340], toBoard(), "返回", [420, 130]),
       ),
-      full("阻挡墙", { active: false, components: [component(BlockInputEvents)] }),
     ),
   );
 }
