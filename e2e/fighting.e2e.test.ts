@@ -1,0 +1,99 @@
+/**
+ * The fighting game in the production build, entered from the game choice's featured tile: the home screen, a 1v1
+ * match fought by keys for a few seconds, then home to the start screen.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import {
+  browserAvailable,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveDist,
+  tapNode,
+  waitForScene,
+  type Served,
+} from "./harness";
+import { colourCount, decodePng, dominantShare } from "./png";
+
+const CHOOSER = "Canvas/新角色选择界面";
+
+/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
+async function shot(page: Page, name: string): Promise<void> {
+  const image = decodePng(await screenshot(page, name));
+  expect(colourCount(image), name).toBeGreaterThan(100);
+  expect(dominantShare(image), name).toBeLessThan(0.6);
+}
+
+/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
+async function closeAdCards(page: Page): Promise<void> {
+  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
+}
+
+async function shown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((target) => window.__hub!.locate(target) !== null, path);
+}
+
+describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
+  let served: Served;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    served = await serveDist();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  it("enters from the featured tile, fights a 1v1 by keys and goes home", async () => {
+    const { page, errors } = await openPage(browser, served.url);
+    // A returning player: tutorial done and the sign-in already seen today, so no panel covers the home screen.
+    await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
+    await page.reload();
+    await waitForScene(page, "Start");
+    await tapNode(page, "Canvas/StartPanel/StartGameButton");
+    await waitForScene(page, "GameMode");
+    await tapNode(page, "Canvas/NewMoreGamePanel/Main");
+    await waitForScene(page, "BRAQ_Game");
+    await page.waitForTimeout(800);
+    if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+    await page.waitForTimeout(300);
+    await shot(page, "fighting-home");
+
+    await tapNode(page, "Canvas/Home/Modes/1v1");
+    await page.waitForTimeout(300);
+    if (await shown(page, "Canvas/热门角色推荐界面/Box/Close"))
+      await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
+    await tapNode(page, `${CHOOSER}/Grid/view/content/item`);
+    await tapNode(page, `${CHOOSER}/Confirm`);
+    await tapNode(page, `${CHOOSER}/Start`);
+    await waitForScene(page, "BRAQ_Scene");
+    await page.waitForTimeout(2500);
+    await shot(page, "fighting-arena");
+
+    for (let round = 0; round < 6; round++) {
+      await page.keyboard.down(round % 2 === 0 ? "KeyD" : "KeyA");
+      await page.waitForTimeout(250);
+      await page.keyboard.up(round % 2 === 0 ? "KeyD" : "KeyA");
+      for (let hit = 0; hit < 3; hit++) await page.keyboard.press("KeyJ");
+      await page.keyboard.press("KeyW");
+      await page.waitForTimeout(200);
+    }
+
+    await tapNode(page, "Canvas/Exit");
+    await page.waitForTimeout(300);
+    await closeAdCards(page);
+    await tapNode(page, "Canvas/Panels/暂停界面/Box/Home");
+    await page.waitForFunction(() => ["BRAQ_Game", "Start"].includes(window.__hub?.sceneName() ?? ""));
+    if ((await page.evaluate(() => window.__hub!.sceneName())) === "BRAQ_Game") {
+      await page.waitForTimeout(500);
+      await closeAdCards(page);
+      await tapNode(page, "Canvas/Home/Top/Exit");
+    }
+    await waitForScene(page, "Start");
+    expect(errors).toEqual([]);
+  });
+});
