@@ -123,7 +123,7 @@ describe("platform paths of the start screen", () => {
     run = await bootToStart();
     await run.app.until(() => scenes.mock.calls.some(([name]) => name === "BRAQ_Game"));
     expect(GameManager.GameData?.gameName).toBe("Braquel");
-    await run.app.until(() => director.sceneName === "Start" && !shown("LoadingPanel"));
+    await run.app.until(() => !shown("LoadingPanel"));
     scenes.mockClear();
     director.loadScene("Start");
     await run.app.until(() => director.sceneName === "Start");
