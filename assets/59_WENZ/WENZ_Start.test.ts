@@ -5,8 +5,10 @@ import { Label } from "../../engine/ui/Label";
 import { WENZ_GameManager } from "../../games/fishing/core/WENZ_GameManager";
 import { WENZ_SkillId } from "../../games/fishing/fight/WENZ_ISkillParams";
 import { WENZ_SkillManager } from "../../games/fishing/fight/WENZ_SkillManager";
+import { WENZ_DialougePanel } from "../../games/fishing/panels/WENZ_DialougePanel";
 import { WENZ_GameEvents as E } from "../../games/fishing/model/WENZ_GameEvents";
 import { newSaveData } from "../../games/fishing/model/WENZ_SaveData";
+import { EventManager } from "../../hub/EventManager";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { HUD, castAndHook, enterFishingGame, enterMap, type FishingGame } from "./sceneTesting";
@@ -188,6 +190,30 @@ describe("the fishing game's start scene", () => {
     expect([game.app.hasLog("ai使用技能"), kinds()]).toEqual([
       true,
       [WENZ_SkillId.AI正常扣血, WENZ_SkillId.AI通用技能],
+    ]);
+  });
+
+  it("opens the black-pit overlay from the paid plot event and hides it when the challenge ends", async () => {
+    game = await enterFishingGame();
+    await enterMap(game, "地图_104");
+    game.dm.saveItem("金币", 5000);
+    const overlay = game.find("Canvas/BlackPitChallengeUI");
+    const bar = game.find("Canvas/BlackPitGameUI");
+    expect([overlay.active, bar.active]).toEqual([false, false]);
+
+    game.find("Canvas/WENZ_Panels/DialougePanel").getComponent(WENZ_DialougePanel)!.eventHandel("事件_104_0", "");
+    await game.app.step();
+    expect([overlay.active, bar.active, game.find(`${HUD}`).active]).toEqual([true, true, false]);
+    expect(game.sent.find(([name]) => name === E.BlackPit_Round_Start)?.[1]).toEqual({ bossFishId: "鱼_1_3" });
+    expect(game.app.hasLog("拼图系统已就绪")).toBe(true);
+    expect(game.find("Canvas/BlackPitChallengeUI/PiecePool/Slot_0").children).toHaveLength(1);
+
+    EventManager.emit(E.BlackPit_Exit_Challenge);
+    await game.app.seconds(3);
+    expect([overlay.active, game.find("Canvas/BlackPitGameUI/pullForce").active, game.find(HUD).active]).toEqual([
+      false,
+      false,
+      true,
     ]);
   });
 });

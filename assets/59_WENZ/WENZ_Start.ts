@@ -7,6 +7,7 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { Camera, Layers } from "../../engine/render/Camera";
 import { component, node, ref, type NodeDesc } from "../../engine/scene/describe";
 import { Canvas } from "../../engine/ui/Canvas";
+import { WENZ_BlackPitChallengeManager } from "../../games/fishing/blackpit/WENZ_BlackPitChallengeManager";
 import { WENZ_AudioManager } from "../../games/fishing/core/WENZ_AudioManager";
 import { WENZ_Camera } from "../../games/fishing/core/WENZ_Camera";
 import { WENZ_GameManager } from "../../games/fishing/core/WENZ_GameManager";
@@ -17,12 +18,15 @@ import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { label, sprite } from "../ui";
 import { frames } from "./art";
+import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
-import { anglerPrefab, homeMapPrefab, w } from "./prefabs";
+import { PUZZLE_FISHING_POINT, anglerPrefab, homeMapPrefab, w } from "./prefabs";
 
 const WIDTH = 2340;
 const HEIGHT = 1080;
 const HUD = "Canvas/GameUI";
+/** 地图_104 sits at the map container's place; the fishing camera centres 110 below its fishing point. */
+const FISHING_VIEW = [WIDTH / 2 + PUZZLE_FISHING_POINT[0], HEIGHT / 2 + PUZZLE_FISHING_POINT[1] - 110] as const;
 const SHOP_ITEMS = Object.values(WENZ_SpecialItem).slice(0, 9);
 
 function text(name: string, value: string, at: readonly [number, number], size = 40): NodeDesc {
@@ -189,14 +193,18 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
       w("AnglerContainer"),
       w("FishContainer"),
       w("BleedContainer"),
+      blackPitWorld(FISHING_VIEW),
     ),
     node(
       "Canvas",
       { size: [WIDTH, HEIGHT], components: [component(Canvas, { cameraComponent: ref("Canvas/UICamera", Camera) })] },
       node("UICamera", { components: [component(Camera, { visibility: Layers.UI, priority: 1 })] }),
       hud(),
+      blackPitChallengeUI("Canvas"),
+      blackPitGameUI("Canvas"),
       ...fishingPanels(),
     ),
+    blackPitManagers({ world: "World", ui: "Canvas", mapCamera: "World/Camera", uiCamera: "Canvas/UICamera" }),
     node("GameManager", {
       components: [
         component(WENZ_GameManager, {
@@ -207,6 +215,7 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
           aiContainer: ref("World/AIContainer"),
           bleedNodeContainer: ref("World/BleedContainer"),
           gameCamera: ref("World/Camera", WENZ_Camera),
+          BlackPitChallengeManager: ref("BlackPitManagers", WENZ_BlackPitChallengeManager),
         }),
       ],
     }),

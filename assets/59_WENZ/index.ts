@@ -6,6 +6,7 @@ import rodTable from "../../games/fishing/data/rods.json";
 import anglerTable from "../../games/fishing/data/anglers.json";
 import skillTable from "../../games/fishing/data/skills.json";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
+import { blackPitAssets } from "./blackpit";
 import { anglerSkeleton, iconFor, mapBg, sounds } from "./art";
 import { fishPrefabs, homeMapPrefab, mapPrefabs, anglerPrefab } from "./prefabs";
 import { WENZ_StartScene } from "./WENZ_Start";
@@ -37,6 +38,7 @@ const entries: [string, Asset][] = [
   ["Audios/bgm", sounds.bgm],
   ["Audios/big", sounds.big],
   ["Audios/get", sounds.get],
+  ...blackPitAssets,
 ];
 
 const bundle: BundleDef = { name: "59_WENZ", assets: Object.fromEntries(entries) };

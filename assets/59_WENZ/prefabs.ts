@@ -76,6 +76,9 @@ function rival(): NodeDesc {
   );
 }
 
+/** Where 地图_104's fishing view looks, on its map. */
+export const PUZZLE_FISHING_POINT: [number, number] = [SHORE_X + 300, 0];
+
 function mapPrefab(mapId: string, index: number): Prefab {
   const mapNumber = mapId.split("_")[1];
   const special = SPECIAL_LABELS[mapId];
@@ -117,7 +120,7 @@ function mapPrefab(mapId: string, index: number): Prefab {
         : []),
       ...(mapId === "地图_103" ? [rival()] : []),
       ...(mapId === "地图_104"
-        ? [w("puzzleBoradPoint", { position: [-300, 0] }), w("puzzleFishingPoint", { position: [SHORE_X + 300, 0] })]
+        ? [w("puzzleBoradPoint", { position: [-300, 0] }), w("puzzleFishingPoint", { position: PUZZLE_FISHING_POINT })]
         : []),
     ),
   );

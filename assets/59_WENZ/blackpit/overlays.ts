@@ -189,14 +189,18 @@ export interface BlackPitPaths {
   uiCamera: string;
 }
 
-/** World-side nodes: the map layer for the camera's end target, the board container and the fish containers. */
-export function blackPitWorld(): NodeDesc {
-  const w = (name: string, ...children: NodeDesc[]): NodeDesc => node(name, { layer: Layers.Map }, ...children);
-  return w(
+/**
+ * World-side nodes: the map layer for the camera's end target, the board container and the fish containers;
+ * the hooked fish swim at `fishAt`, the centre of the fishing view.
+ */
+export function blackPitWorld(fishAt: readonly [number, number] = [0, 0]): NodeDesc {
+  const w = (name: string, options: NodeOptions = {}): NodeDesc => node(name, { ...options, layer: Layers.Map });
+  return node(
     "BlackPit",
+    { layer: Layers.Map },
     w("MapLayer"),
     w("PuzzleContainer"),
-    w("FishContainer"),
+    w("FishContainer", { position: fishAt }),
     w("FishPlaceContainer"),
     w("FishEffectContainer"),
   );

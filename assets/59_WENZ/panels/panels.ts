@@ -42,6 +42,8 @@ import { WENZ_SignPanel } from "../../../games/fishing/panels/WENZ_SignPanel";
 import { WENZ_SkillPanel } from "../../../games/fishing/panels/WENZ_SkillPanel";
 import { WENZ_SwimingFish } from "../../../games/fishing/panels/WENZ_SwimingFish";
 import { WENZ_TipPanel } from "../../../games/fishing/panels/WENZ_TipPanel";
+import { WENZ_BlackPitChallengeUI } from "../../../games/fishing/blackpit/WENZ_BlackPitChallengeUI";
+import { WENZ_BlackPitGameUI } from "../../../games/fishing/blackpit/WENZ_BlackPitGameUI";
 import { WENZ_UIManager } from "../../../games/fishing/panels/WENZ_UIManager";
 import { panelFrames as art } from "./art";
 import { colorFromHex } from "../../../engine/math/Vec";
@@ -175,6 +177,8 @@ export function panelNodes(base: string, gameUI: string): NodeDesc {
         component(WENZ_UIManager, {
           gameUI: ref(gameUI, WENZ_GameUI),
           anglerPanel: p("AnglerPanel", WENZ_AnglerPanel),
+          blackPitChallengeUI: ref(`${base}/BlackPitChallengeUI`, WENZ_BlackPitChallengeUI),
+          blackPitGameUI: ref(`${base}/BlackPitGameUI`, WENZ_BlackPitGameUI),
           gameSettingPanel: p("GameSettingPanel", WENZ_GameSettingPanel),
           loadingPanel: p("LoadingPanel", WENZ_LoadingPanel),
           animationPanel: p("AnimationPanel", WENZ_AnimationPanel),

@@ -10,6 +10,8 @@ import { EventManager } from "../../../hub/EventManager";
 import { WENZ_GameEvents as E } from "../model/WENZ_GameEvents";
 
 export class WENZ_BlackPitChallengeUI extends Component {
+  /** Before the panel manager, which hides this node at its load: the listeners must be in by then. */
+  static override executionOrder = -70;
   puzzleInterfaceNode: Node | null = null;
   refreshButton: Button | null = null;
   refreshButtonLabel: Label | null = null;

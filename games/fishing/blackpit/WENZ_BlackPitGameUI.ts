@@ -9,6 +9,8 @@ import { WENZ_GameEvents as E } from "../model/WENZ_GameEvents";
 import { bossPullOf } from "./WENZ_PuzzleRules";
 
 export class WENZ_BlackPitGameUI extends Component {
+  /** Before the panel manager, which hides this node at its load: the listeners must be in by then. */
+  static override executionOrder = -70;
   pullForceContainer: Node | null = null;
   playerPullBar: Sprite | null = null;
   bossPullBar: Sprite | null = null;

@@ -3,6 +3,8 @@
  * behind the black cover, a map behind its card, back home). The flow flags live in the model.
  */
 import { Component } from "../../../engine/scene/Component";
+import { WENZ_BlackPitChallengeUI } from "../blackpit/WENZ_BlackPitChallengeUI";
+import { WENZ_BlackPitGameUI } from "../blackpit/WENZ_BlackPitGameUI";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
 import { WENZ_HomeType } from "../model/WENZ_Enums";
@@ -45,6 +47,8 @@ export class WENZ_UIManager extends Component {
   static override executionOrder = -60;
   gameUI!: WENZ_GameUI;
   anglerPanel!: WENZ_AnglerPanel;
+  blackPitChallengeUI!: WENZ_BlackPitChallengeUI;
+  blackPitGameUI!: WENZ_BlackPitGameUI;
   gameSettingPanel!: WENZ_GameSettingPanel;
   loadingPanel!: WENZ_LoadingPanel;
   animationPanel!: WENZ_AnimationPanel;
@@ -122,6 +126,10 @@ export class WENZ_UIManager extends Component {
     [E.UI_HIDE_POOL_PANEL, () => this.hidePoolPanel()],
     [E.UI_SHOW_SIGN_PANEL, () => this.showSignPanel()],
     [E.UI_HIDE_SIGN_PANEL, () => this.hideSignPanel()],
+    [E.UI_SHOW_BLACKPIT_CHALLENGE_UI, () => this.showBlackPitChallengeUI()],
+    [E.UI_HIDE_BLACKPIT_CHALLENGE_UI, () => this.hideBlackPitChallengeUI()],
+    [E.UI_SHOW_BLACKPIT_GAME_UI, () => this.showBlackPitGameUI()],
+    [E.UI_HIDE_BLACKPIT_GAME_UI, () => this.hideBlackPitGameUI()],
     [E.UI_SHOW_BERSERK_MODE_PANEL, () => this.showBerserkModePanel()],
     [E.UI_HIDE_BERSERK_MODE_PANEL, () => this.hideBerserkModePanel()],
     [E.UI_SHOW_END_PANEL, () => this.showEndPanel()],
@@ -133,6 +141,9 @@ export class WENZ_UIManager extends Component {
 
   onLoad(): void {
     this.init();
+    // Built active so their listeners loaded first; nothing shows them before a round.
+    this.hideBlackPitChallengeUI();
+    this.hideBlackPitGameUI();
   }
 
   init(): void {
@@ -185,6 +196,8 @@ export class WENZ_UIManager extends Component {
     this.hideAddMoneyPanel();
     this.hidePoolPanel();
     this.hideSignPanel();
+    this.hideBlackPitChallengeUI();
+    this.hideBlackPitGameUI();
     this.hideBerserkModePanel();
     this.showTipPanel();
     this.showGameSettingPanel();
@@ -425,6 +438,23 @@ export class WENZ_UIManager extends Component {
 
   hideSignPanel(): void {
     this.signPanel.node.active = false;
+  }
+
+  showBlackPitChallengeUI(): void {
+    this.blackPitChallengeUI.node.active = true;
+    this.blackPitChallengeUI.init();
+  }
+
+  hideBlackPitChallengeUI(): void {
+    this.blackPitChallengeUI.node.active = false;
+  }
+
+  showBlackPitGameUI(): void {
+    this.open(this.blackPitGameUI);
+  }
+
+  hideBlackPitGameUI(): void {
+    this.blackPitGameUI.node.active = false;
   }
 
   showBerserkModePanel(): void {
