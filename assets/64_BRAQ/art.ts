@@ -1,6 +1,6 @@
 /** Art and sound of the fighting bundle, drawn and synthesised by code: arena, HUD, buttons, icons and clips. */
 import { AudioClip, type SpriteFrame } from "../../engine/assets/Asset";
-import { box, disc, flat, frame, glyph, vertical } from "../artKit";
+import { box, disc, frame, glyph, vertical } from "../artKit";
 
 function badge(name: string, text: string, top: string, bottom: string, size = 120): SpriteFrame {
   return frame(name, {
@@ -49,7 +49,12 @@ export const frames = {
   skill3: badge("BRAQ/skill3", "💥", "#ab47bc", "#4a148c", 150),
   blink: badge("BRAQ/blink", "💨", "#26a69a", "#004d40", 130),
   jump: badge("BRAQ/jump", "⤴", "#9ccc65", "#33691e", 130),
-  fill: flat("BRAQ/fill", "rgba(0,0,0,0.55)"),
+  // The cooldown shade is round like the buttons it covers.
+  fill: frame("BRAQ/fill", {
+    width: 100,
+    height: 100,
+    shapes: [{ kind: "circle", x: 50, y: 50, r: 50, fill: "rgba(0,0,0,0.55)" }],
+  }),
   exit: badge("BRAQ/exit", "⏸", "#90a4ae", "#37474f", 110),
   barBack: bar("BRAQ/barBack", "#424242", "#212121"),
   barRed: bar("BRAQ/barRed", "#ff5252", "#c62828"),

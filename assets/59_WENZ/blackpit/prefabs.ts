@@ -69,6 +69,8 @@ function piecePrefab(key: string, shape: WENZ_ShapeMatrix): Prefab {
         "entity",
         {
           position: [left, top],
+          // The figure is drawn centred on its rectangle, over its plate.
+          size: [120, 160],
           scale: 0.45,
           components: [
             component(Skeleton, { skeletonData: anglerSkeleton, defaultAnimation: WENZ_AngleCommonAnimation.待机 }),
