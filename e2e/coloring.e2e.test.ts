@@ -5,22 +5,14 @@
  * swatch again) brings the next unfilled cell of that number to the middle of the board, so every fill is aimed
  * there and proven by where the search moves next.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shot, useBrowser } from "./session";
+import type { Page } from "playwright-core";
 import { BOARD, CONTROL, MAP } from "../assets/45_KORVA/sceneTesting";
 import pictures from "../assets/45_KORVA/pictures.json";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
-import {
-  browserAvailable,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveDist,
-  tapNode,
-  waitForScene,
-  type Served,
-} from "./harness";
-import { colourCount, decodePng, dominantShare, pixelAt, type Image } from "./png";
+import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
+import { pixelAt } from "./png";
 
 const MODES = "Canvas/选择模式";
 const CENTRE = `${BOARD}/触摸区`;
@@ -34,14 +26,6 @@ const QUIET_MS = 1200;
 interface Spot {
   x: number;
   y: number;
-}
-
-/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
-async function shot(page: Page, name: string): Promise<Image> {
-  const image = decodePng(await screenshot(page, name));
-  expect(colourCount(image), name).toBeGreaterThan(100);
-  expect(dominantShare(image), name).toBeLessThan(0.6);
-  return image;
 }
 
 const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
@@ -110,21 +94,10 @@ async function search(page: Page): Promise<Spot> {
 }
 
 describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    served = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const session = useBrowser();
 
   it("enters from the game choice, fills cells of a building by taps and a drag and goes home", async () => {
-    const { page, errors } = await openPage(browser, served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url);
     // A returning player: without the first-time tutorial, whose steps hold drag fills back.
     await page.evaluate(
       (key) => localStorage.setItem(key, JSON.stringify({ isMapFirst: false, isGameFirst: false })),

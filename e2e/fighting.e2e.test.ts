@@ -2,28 +2,12 @@
  * The fighting game in the production build, entered from the game choice's featured tile: the home screen, a 1v1
  * match fought by keys for a few seconds, then home to the start screen.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  browserAvailable,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveDist,
-  tapNode,
-  waitForScene,
-  type Served,
-} from "./harness";
-import { colourCount, decodePng, dominantShare } from "./png";
+import { describe, expect, it } from "vitest";
+import { shot, useBrowser } from "./session";
+import type { Page } from "playwright-core";
+import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 
 const CHOOSER = "Canvas/新角色选择界面";
-
-/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
-async function shot(page: Page, name: string): Promise<void> {
-  const image = decodePng(await screenshot(page, name));
-  expect(colourCount(image), name).toBeGreaterThan(100);
-  expect(dominantShare(image), name).toBeLessThan(0.6);
-}
 
 /** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
 async function closeAdCards(page: Page): Promise<void> {
@@ -35,21 +19,10 @@ async function shown(page: Page, path: string): Promise<boolean> {
 }
 
 describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    served = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const session = useBrowser();
 
   it("enters from the featured tile, fights a 1v1 by keys and goes home", async () => {
-    const { page, errors } = await openPage(browser, served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url);
     // A returning player: tutorial done and the sign-in already seen today, so no panel covers the home screen.
     await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
     await page.reload();

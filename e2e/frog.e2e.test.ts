@@ -3,21 +3,13 @@
  * select page to the win panel, then home to the start screen. The route follows the level data: swallow the
  * partner, jump the pond, spit the partner up the cliff at 60°, switch to it and walk into the portal.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shot, useBrowser } from "./session";
+import type { Page } from "playwright-core";
 import { levels, type Rect } from "../assets/65_JEV/levels";
 import { FROG_HEIGHT, FROG_WIDTH } from "../assets/65_JEV/tuning";
-import {
-  browserAvailable,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveDist,
-  tapNode,
-  waitForScene,
-  type Served,
-} from "./harness";
-import { changedShare, colourCount, decodePng, dominantShare, type Image } from "./png";
+import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
+import { changedShare } from "./png";
 
 const LEVEL = levels[0];
 const MAP = "World/Map/Map1";
@@ -42,14 +34,6 @@ interface Spot {
 /** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
 async function closeAdCards(page: Page): Promise<void> {
   for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
-
-/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
-async function shot(page: Page, name: string): Promise<Image> {
-  const image = decodePng(await screenshot(page, name));
-  expect(colourCount(image), name).toBeGreaterThan(100);
-  expect(dominantShare(image), name).toBeLessThan(0.6);
-  return image;
 }
 
 /**
@@ -124,21 +108,10 @@ async function closeTutorial(page: Page): Promise<void> {
 }
 
 describe.skipIf(!browserAvailable())("the frog game in the browser", () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    served = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const session = useBrowser();
 
   it("enters from the game choice, wins level 1 by keys and goes home", async () => {
-    const { page, errors } = await openPage(browser, served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url);
     await waitForScene(page, "Start");
     await tapNode(page, "Canvas/StartPanel/StartGameButton");
     await waitForScene(page, "GameMode");

@@ -2,19 +2,11 @@
  * The hub in the production build, as a player walks it: the health advice at launch, the start screen, the game
  * choice, the settings panel and back. Every screen is drawn, and each tap changes what the player sees.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  browserAvailable,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveDist,
-  tapNode,
-  waitForScene,
-  type Served,
-} from "./harness";
-import { changedShare, colourCount, decodePng, dominantShare, type Image } from "./png";
+import { describe, expect, it } from "vitest";
+import { shot, useBrowser } from "./session";
+import type { Page } from "playwright-core";
+import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
+import { changedShare } from "./png";
 
 const SETTINGS = "PersistRootNode/Layer_Game/SettingPanel";
 const MUSIC_STATE = `${SETTINGS}/Board/MusicToggle/State`;
@@ -28,30 +20,11 @@ async function frames(page: Page, count = 3): Promise<void> {
 const label = (page: Page, path: string) => page.evaluate((target) => window.__hub!.findLabel(target), path);
 const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
 
-/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
-async function shot(page: Page, name: string): Promise<Image> {
-  const image = decodePng(await screenshot(page, name));
-  expect(colourCount(image), name).toBeGreaterThan(100);
-  expect(dominantShare(image), name).toBeLessThan(0.6);
-  return image;
-}
-
 describe.skipIf(!browserAvailable())("the hub in the browser", () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    served = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const session = useBrowser();
 
   it("walks launch, start, game choice, settings and back", async () => {
-    const { page, errors } = await openPage(browser, served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url);
 
     await waitForScene(page, "_Policy");
     await page.waitForFunction(() => window.__hub!.findLabel("Canvas/HealthAdvicePanel/Board/CompanyLb") !== "");

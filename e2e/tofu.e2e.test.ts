@@ -2,35 +2,19 @@
  * The tofu cooking game in the production build, entered from the hub's game choice: stage 1 played by mouse
  * drags along the scene test's scripted moves, the slide into stage 2, then home to the start screen.
  */
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shot, useBrowser } from "./session";
+import type { Page } from "playwright-core";
 import { PANEL, STAGE1 } from "../assets/66_QAV/sceneTesting";
 import { QAV_Lines } from "../games/tofu/QAV_Lines";
-import {
-  browserAvailable,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveDist,
-  tapNode,
-  waitForScene,
-  type Served,
-} from "./harness";
-import { changedShare, colourCount, decodePng, dominantShare, type Image } from "./png";
+import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
+import { changedShare } from "./png";
 
 const BUBBLE = `${PANEL}/dialog/文字`;
 
 interface Spot {
   x: number;
   y: number;
-}
-
-/** Screenshots the page as `name` and checks it is a picture, not a blank or flat screen. */
-async function shot(page: Page, name: string): Promise<Image> {
-  const image = decodePng(await screenshot(page, name));
-  expect(colourCount(image), name).toBeGreaterThan(100);
-  expect(dominantShare(image), name).toBeLessThan(0.6);
-  return image;
 }
 
 /** The page point of the node at `path` below the game panel, on the next frame. */
@@ -65,21 +49,10 @@ async function closeAdCards(page: Page): Promise<void> {
 }
 
 describe.skipIf(!browserAvailable())("the tofu cooking game in the browser", () => {
-  let served: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    served = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const session = useBrowser();
 
   it("enters from the game choice, plays stage 1 by drags into stage 2 and goes home", async () => {
-    const { page, errors } = await openPage(browser, served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url);
     await waitForScene(page, "Start");
     await tapNode(page, "Canvas/StartPanel/StartGameButton");
     await waitForScene(page, "GameMode");
