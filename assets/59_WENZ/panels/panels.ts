@@ -312,7 +312,7 @@ function gameSettingPanel(at: At): NodeDesc {
     ),
     node(
       "settingContainer",
-      { position: [780, 0] },
+      { position: [740, 0] },
       btn("btnAngler", art.tab, "钓友", [-340, 0], [160, 90]),
       btn("btnFishes", art.tab, "鱼店", [-170, 0], [160, 90]),
       btn("btnSkills", art.tab, "钓法", [0, 0], [160, 90]),
