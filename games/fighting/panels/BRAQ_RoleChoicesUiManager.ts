@@ -14,7 +14,7 @@ import { BRAQ_GameDataManager } from "../data/BRAQ_GameDataManager";
 import { BRAQ_HoverTextManager } from "../hud/BRAQ_HoverTextManager";
 import { BRAQ_RoleDataBean } from "../role/BRAQ_RoleDataBean";
 import type { BRAQ_RoleManager } from "../role/BRAQ_RoleManager";
-import { copyOf, setActive, setClickData, spriteAt } from "./rows";
+import { fillRoleGrid, setActive, spriteAt } from "./rows";
 
 const SLIDE_SPEED = 1000;
 
@@ -81,24 +81,9 @@ export class BRAQ_RoleChoicesUiManager extends Component {
     const template = this.item;
     const manager = this.roleManager;
     if (!template || !manager) return;
-    this.items = [];
-    this.itemRoleBeans = [];
-    for (const role of BRAQ_GameDataManager.RoleShowList) {
-      if (BRAQ_GameDataManager.ShieldingRoleList.has(role)) continue;
-      const bean = manager.queryRole(role, false);
-      if (!bean) continue;
-      const k = this.items.length;
-      const cell = k === 0 ? template : (template.parent!.children[k] ?? copyOf(template));
-      const picture = spriteAt(cell, "Mask/Sprite");
-      if (picture) picture.spriteFrame = bean.roleIcon;
-      setClickData(cell, String(k));
-      cell.active = true;
-      this.items.push(cell);
-      this.itemRoleBeans.push(bean);
-    }
-    template.parent?.children.forEach((cell, k) => {
-      if (k >= this.items.length) cell.active = false;
-    });
+    const grid = fillRoleGrid(template, manager, "Mask/Sprite");
+    this.items = grid.cells;
+    this.itemRoleBeans = grid.beans;
   }
 
   getRoleId(record: BRAQ_RoleDataBean | null): number {

@@ -16,7 +16,7 @@ import type { BRAQ_RoleManager } from "../role/BRAQ_RoleManager";
 import { BRAQ_TutorialEvent } from "./BRAQ_TutorialEvent";
 import { BRAQ_UiPanelBase } from "./BRAQ_UiPanelBase";
 import { BRAQ_UiTutorialPanel } from "./BRAQ_UiTutorialPanel";
-import { copyOf, setActive, setClickData, spriteAt } from "./rows";
+import { fillRoleGrid, setActive, spriteAt } from "./rows";
 
 const PLAYER = 1;
 const OPPONENT = 4;
@@ -193,24 +193,9 @@ export class BRAQ_Ui1v1NewRoleChoosePanel extends BRAQ_UiPanelBase {
     const template = this.item;
     const manager = this.roleManager;
     if (!template || !manager) return;
-    this.items = [];
-    this.itemRoleBeans = [];
-    for (const role of Store.RoleShowList) {
-      if (Store.ShieldingRoleList.has(role)) continue;
-      const bean = manager.queryRole(role, false);
-      if (!bean) continue;
-      const k = this.items.length;
-      const cell = k === 0 ? template : (template.parent!.children[k] ?? copyOf(template));
-      const picture = spriteAt(cell, "Sprite");
-      if (picture) picture.spriteFrame = bean.roleIcon;
-      setClickData(cell, String(k));
-      cell.active = true;
-      this.items.push(cell);
-      this.itemRoleBeans.push(bean);
-    }
-    template.parent?.children.forEach((cell, k) => {
-      if (k >= this.items.length) cell.active = false;
-    });
+    const grid = fillRoleGrid(template, manager, "Sprite");
+    this.items = grid.cells;
+    this.itemRoleBeans = grid.beans;
     // Added once the cells exist, so no copy of the template carries a marker.
     if (BRAQ_UiTutorialPanel.index < 2)
       this.items.slice(0, 2).forEach((cell, k) => {

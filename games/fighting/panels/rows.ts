@@ -6,6 +6,8 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { BRAQ_GameDataManager } from "../data/BRAQ_GameDataManager";
 import { BRAQ_Map, type BRAQ_MapObject } from "../data/BRAQ_Map";
+import type { BRAQ_RoleDataBean } from "../role/BRAQ_RoleDataBean";
+import type { BRAQ_RoleManager } from "../role/BRAQ_RoleManager";
 
 /** Child `index` of the template's parent, or a new copy of the template added to it. */
 export function rowAt(template: Node, index: number, offset = 0): Node {
@@ -23,6 +25,36 @@ export function copyOf(template: Node): Node {
   const copy = instantiate(template);
   template.parent?.addChild(copy);
   return copy;
+}
+
+/**
+ * One cell a shown, unshielded fighter, made from the template and its siblings, its icon at `iconPath` and its
+ * index as click data; cells left over are hidden.
+ */
+export function fillRoleGrid(
+  template: Node,
+  manager: BRAQ_RoleManager,
+  iconPath: string,
+): { cells: Node[]; beans: BRAQ_RoleDataBean[] } {
+  const cells: Node[] = [];
+  const beans: BRAQ_RoleDataBean[] = [];
+  for (const role of BRAQ_GameDataManager.RoleShowList) {
+    if (BRAQ_GameDataManager.ShieldingRoleList.has(role)) continue;
+    const bean = manager.queryRole(role, false);
+    if (!bean) continue;
+    const k = cells.length;
+    const cell = k === 0 ? template : (template.parent!.children[k] ?? copyOf(template));
+    const picture = spriteAt(cell, iconPath);
+    if (picture) picture.spriteFrame = bean.roleIcon;
+    setClickData(cell, String(k));
+    cell.active = true;
+    cells.push(cell);
+    beans.push(bean);
+  }
+  template.parent?.children.forEach((cell, k) => {
+    if (k >= cells.length) cell.active = false;
+  });
+  return { cells, beans };
 }
 
 /** The backpack's capacity as the store counts it: `len` of the saved object, or the unlocked default. */
