@@ -49,6 +49,31 @@ export function colorKey(c: Color): string {
   return `${c.r},${c.g},${c.b},${c.a}`;
 }
 
+/** A picture's colours by number, and the cells of each number. */
+export interface Palette<Cell> {
+  colorMap: Map<string, Color>;
+  colorLookupMap: Map<string, number>;
+  posNodeMap: Map<string, Cell[]>;
+}
+
+/** The pixel's colour number; an opaque colour the palette lacks becomes its next number, with no cells yet. */
+export function paletteNumber<Cell>(palette: Palette<Cell>, pixel: Color): number {
+  const key = colorKey(pixel);
+  const cached = palette.colorLookupMap.get(key);
+  if (cached !== undefined) return cached;
+  for (const [number, c] of palette.colorMap)
+    if (sameColor(c, pixel)) {
+      palette.colorLookupMap.set(key, Number(number));
+      return Number(number);
+    }
+  if (pixel.a === 0) return -1;
+  const number = palette.colorMap.size;
+  palette.colorMap.set(String(number), { ...pixel });
+  palette.posNodeMap.set(String(number), []);
+  palette.colorLookupMap.set(key, number);
+  return number;
+}
+
 export function greyOf(c: Color): Color {
   const k = (77 * c.r + 150 * c.g + 29 * c.b) >> 8;
   return color(k, k, k, c.a);
@@ -193,18 +218,6 @@ export class KORVA_GameMgr extends Component {
     for (const [number, c] of this.colorMap) this.colorLookupMap.set(colorKey(c), Number(number));
   }
 
-  findColorIndex(pixel: Color): number {
-    const key = colorKey(pixel);
-    const cached = this.colorLookupMap.get(key);
-    if (cached !== undefined) return cached;
-    for (const [number, c] of this.colorMap)
-      if (sameColor(c, pixel)) {
-        this.colorLookupMap.set(key, Number(number));
-        return Number(number);
-      }
-    return -1;
-  }
-
   createPixel(board: Node): void {
     this.preloadPixelPool(this.widthNum * this.heightNum);
     this.createPixelsOptimized(board, () =>
@@ -261,13 +274,7 @@ export class KORVA_GameMgr extends Component {
     for (let row = 0; row < this.heightNum; row++)
       for (let column = 0; column < this.widthNum; column++) {
         const pixel = this.pixelData2D[row][column];
-        let number = this.findColorIndex(pixel);
-        if (number === -1 && pixel.a !== 0) {
-          number = this.colorMap.size;
-          this.colorMap.set(String(number), { ...pixel });
-          this.posNodeMap.set(String(number), []);
-          this.colorLookupMap.set(colorKey(pixel), number);
-        }
+        const number = paletteNumber(this, pixel);
         records.push({
           row,
           column,

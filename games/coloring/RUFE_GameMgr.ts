@@ -20,9 +20,8 @@ import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { KORVA_AudioManager, playSFX } from "./KORVA_AudioManager";
 import { KORVA_Event, sendScene } from "./KORVA_Events";
-import { colorKey } from "./KORVA_GameMgr";
+import { colorKey, paletteNumber } from "./KORVA_GameMgr";
 import { KORVA_Incident } from "./KORVA_Incident";
-import { sameColor } from "./KORVA_Pixel";
 import { RUFE_ColorBox } from "./RUFE_ColorBox";
 import { RUFE_LEVEL_CONFIG, RUFE_PICTURE_FOLDER } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
@@ -146,18 +145,6 @@ export class RUFE_GameMgr extends Component {
     );
   }
 
-  private findColorIndex(pixel: Color): number {
-    const key = colorKey(pixel);
-    const cached = this.colorLookupMap.get(key);
-    if (cached !== undefined) return cached;
-    for (const [number, c] of this.colorMap)
-      if (sameColor(c, pixel)) {
-        this.colorLookupMap.set(key, Number(number));
-        return Number(number);
-      }
-    return -1;
-  }
-
   private records(pixels: Color[][], finish: Color[][]): BeadRecord[] {
     const { width: cw, height: ch } = this.PixelPoolCtrl?.cellSize() ?? { width: 1, height: 1 };
     const layer = this.Target?.getChildByName("图片")?.position ?? { x: 0, y: 0 };
@@ -166,13 +153,7 @@ export class RUFE_GameMgr extends Component {
     const records: BeadRecord[] = [];
     pixels.forEach((line, row) =>
       line.forEach((pixel, column) => {
-        let number = this.findColorIndex(pixel);
-        if (number === -1 && pixel.a !== 0) {
-          number = this.colorMap.size;
-          this.colorMap.set(String(number), { ...pixel });
-          this.posNodeMap.set(String(number), []);
-          this.colorLookupMap.set(colorKey(pixel), number);
-        }
+        const number = paletteNumber(this, pixel);
         const position = { x: ox + column * cw, y: -(oy + row * ch) };
         records.push({ position, finish: finish[row]?.[column] ?? pixel, color: pixel, number });
       }),
