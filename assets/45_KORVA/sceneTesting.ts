@@ -9,9 +9,7 @@ import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { TestInput } from "../../engine/testing/TestInput";
 import { KORVA_GameData } from "../../games/coloring/KORVA_GameData";
 import { KORVA_GameMgr } from "../../games/coloring/KORVA_GameMgr";
-import { GameData, type GameDataRecord } from "../../hub/GameData";
-import { GameManager } from "../../hub/GameManager";
-import catalog from "../resources/Data/GameData.json";
+import { enterFromCatalog } from "../testHub";
 import bundle from "./index";
 
 export const MAP = "Canvas/Korvalin/选图界面";
@@ -42,25 +40,7 @@ export async function enterColoring(
   assetManager.removeBundle("45_KORVA");
   const def: BundleDef = { ...bundle, assets: { ...bundle.assets, ...pictures } };
   const app = HeadlessApp.create({ bundles: { "45_KORVA": async () => def }, storage });
-  const record = (catalog.AllGameData as GameDataRecord[]).find((entry) => entry.gameName === title);
-  if (!record) throw new Error(`the catalog has no ${title} entry`);
-  const entry = GameData.FromRecord(record);
-  GameManager.GameData = entry;
-  for (const name of entry.Bundles) {
-    let loaded = false;
-    assetManager.loadBundle(name, (error) => {
-      if (error) throw error;
-      loaded = true;
-    });
-    await app.until(() => loaded);
-  }
-  let launched = false;
-  director.loadScene(entry.startScene, (error) => {
-    if (error) throw error;
-    launched = true;
-  });
-  await app.until(() => launched);
-  await app.step();
+  await enterFromCatalog(app, title);
   const find = (path: string): Node => {
     const found = director.getScene()?.getChildByPath(path);
     if (!found) throw new Error(`no node "${path}"`);

@@ -1,14 +1,11 @@
 /** Scene-test helpers for the cooking game: enter it from the hub's catalog entry and play its stages by touch. */
-import { assetManager } from "../../engine/assets/AssetManager";
 import { director } from "../../engine/director/Director";
 import type { Node } from "../../engine/scene/Node";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { TestInput } from "../../engine/testing/TestInput";
 import { QAV_GameManager } from "../../games/tofu/QAV_GameManager";
-import { GameData, type GameDataRecord } from "../../hub/GameData";
-import { GameManager } from "../../hub/GameManager";
 import { bundles } from "../bundles";
-import catalog from "../resources/Data/GameData.json";
+import { enterFromCatalog } from "../testHub";
 
 export const PANEL = "Canvas/GamePanel";
 
@@ -21,25 +18,7 @@ export interface TofuGame {
 
 export async function enterTofuGame(): Promise<TofuGame> {
   const app = HeadlessApp.create({ bundles: { "66_QAV": bundles["66_QAV"], "64_BRAQ": bundles["64_BRAQ"] } });
-  const record = (catalog.AllGameData as GameDataRecord[]).find((entry) => entry.gameName === "Qavori");
-  if (!record) throw new Error("the catalog has no Qavori entry");
-  const entry = GameData.FromRecord(record);
-  GameManager.GameData = entry;
-  for (const name of entry.Bundles) {
-    let loaded = false;
-    assetManager.loadBundle(name, (error) => {
-      if (error) throw error;
-      loaded = true;
-    });
-    await app.until(() => loaded);
-  }
-  let launched = false;
-  director.loadScene(entry.startScene, (error) => {
-    if (error) throw error;
-    launched = true;
-  });
-  await app.until(() => launched);
-  await app.step();
+  await enterFromCatalog(app, "Qavori");
   const find = (path: string): Node => {
     const full = path.startsWith("Canvas") ? path : `${PANEL}/${path}`;
     const found = director.getScene()?.getChildByPath(full);
