@@ -7,9 +7,11 @@ import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { UIManager } from "../../hub/UIManager";
 import {
+  BLUE,
   BOARD,
   CONTROL,
   MAP,
+  RED,
   enterColoring,
   fixture,
   openBuilding,
@@ -26,8 +28,6 @@ afterEach(() => {
 });
 
 const BG = "Canvas/加载/BG";
-const RED = [255, 0, 0, 255];
-const BLUE = [0, 0, 255, 255];
 const CLEAR = [0, 0, 0, 0];
 
 function progressLog(): number[] {

@@ -5,9 +5,11 @@ import { KORVA_GameData } from "../../games/coloring/KORVA_GameData";
 import { Banner } from "../../hub/Banner";
 import { UIManager } from "../../hub/UIManager";
 import {
+  BLUE,
   BOARD,
   CONTROL,
   MAP,
+  RED,
   enterColoring,
   fixture,
   openBuilding,
@@ -23,16 +25,8 @@ afterEach(() => {
   game = null;
 });
 
-const RED = [255, 0, 0, 255];
-const BLUE = [0, 0, 255, 255];
 const FIRST = "Sprites/关卡/关卡1/1-1";
 const PROP = `${CONTROL}/道具`;
-
-function storageWith(record: object): MemoryStorage {
-  const storage = new MemoryStorage();
-  storage.items.set("KORVA_DATA", JSON.stringify({ isMapFirst: false, isGameFirst: false, ...record }));
-  return storage;
-}
 
 function watchVideos(completes: boolean): void {
   vi.spyOn(Banner.Instance, "ShowVideoAd").mockImplementation((onReward) => {
@@ -44,7 +38,7 @@ describe("the prop button", () => {
   it("fills a whole number with the last prop, then sells 10 more for a watched video", async () => {
     const tip = vi.spyOn(UIManager, "ShowTip").mockImplementation(() => {});
     watchVideos(true);
-    game = await enterColoring("填色", storageWith({ propData: [{ PropName: "消除当前数字索引", PropNum: 1 }] }), {
+    game = await enterColoring("填色", seasonedStorage({ propData: [{ PropName: "消除当前数字索引", PropNum: 1 }] }), {
       [FIRST]: fixture(FIRST, [[RED, RED, BLUE, BLUE, BLUE]]),
     });
     await openBuilding(game);
@@ -101,7 +95,7 @@ describe("the maps", () => {
     const last = names[names.length - 1];
     const mapData = names.slice(0, -1).map((BuildingName) => ({ MapID: 1, BuildingName, State: true, fillArr: [] }));
     const picture = `Sprites/关卡/关卡1/${last}`;
-    game = await enterColoring("填色", storageWith({ mapData }), { [picture]: fixture(picture, [[RED, BLUE]]) });
+    game = await enterColoring("填色", seasonedStorage({ mapData }), { [picture]: fixture(picture, [[RED, BLUE]]) });
     const { app, input, find } = game;
     await overlayClosed(game);
     await input.tap(`${MAP}/大地图/view/content/地图1`);

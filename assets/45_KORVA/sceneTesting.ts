@@ -23,6 +23,9 @@ export interface ColoringGame {
   manager(): KORVA_GameMgr;
 }
 
+export const RED = [255, 0, 0, 255];
+export const BLUE = [0, 0, 255, 255];
+
 /** A picture from rows of RGBA values, for fixtures. */
 export function fixture(name: string, rows: number[][][]): [Picture, SpriteFrame] {
   const pixels = new Uint8Array(rows.flat(2));
@@ -49,10 +52,10 @@ export async function enterColoring(
   return { app, input: new TestInput(app), find, manager: () => KORVA_GameMgr.instance! };
 }
 
-/** A save with the first-time tutorial done, so a test plays the board straight away. */
-export function seasonedStorage(): MemoryStorage {
+/** A save with the first-time tutorial done, so a test plays the board straight away, plus `record`'s fields. */
+export function seasonedStorage(record: object = {}): MemoryStorage {
   const storage = new MemoryStorage();
-  storage.items.set("KORVA_DATA", JSON.stringify({ isMapFirst: false, isGameFirst: false }));
+  storage.items.set("KORVA_DATA", JSON.stringify({ isMapFirst: false, isGameFirst: false, ...record }));
   return storage;
 }
 
