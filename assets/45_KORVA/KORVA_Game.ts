@@ -5,7 +5,6 @@
 import { SceneAsset, type SpriteFrame } from "../../engine/assets/Asset";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { color } from "../../engine/math/Vec";
-import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
 import { Camera, Layers } from "../../engine/render/Camera";
 import { component, node, ref, type ComponentDesc, type NodeDesc } from "../../engine/scene/describe";
 import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
@@ -31,7 +30,7 @@ import { KORVA_TapClose } from "../../games/coloring/KORVA_TapClose";
 import { KORVA_UIGame } from "../../games/coloring/KORVA_UIGame";
 import { button, label, pin, sprite, stretch } from "../ui";
 import { clips, frames } from "./art";
-import { beadMode } from "./beadScene";
+import { beadMode, winBurst } from "./beadScene";
 import { tofuMode } from "./tofuScene";
 import { colorBoxPrefab, particlePrefab, pixelPrefab, spritePrefab } from "./prefabs";
 
@@ -427,21 +426,7 @@ function boardControls(): NodeDesc {
       ),
       node("WinEffect", {
         position: [0, 30],
-        components: [
-          component(ParticleSystem2D, {
-            duration: 1.5,
-            emissionRate: 60,
-            life: 1.2,
-            speed: 260,
-            angleVariance: 180,
-            startSize: 18,
-            endSize: 4,
-            totalParticles: 80,
-            playOnLoad: false,
-            startColor: color(255, 220, 90),
-            endColor: color(255, 120, 160, 0),
-          }),
-        ],
+        components: [winBurst(color(255, 120, 160, 0))],
       }),
       press("返回地图", frames.green, [0, -340], MAP, KORVA_Map, "onBtnClick", "返回地图", [420, 130]),
     ),

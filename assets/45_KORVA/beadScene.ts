@@ -1,5 +1,5 @@
 /** The bead mode's node of the coloring scene: the level map, the board with tweezers and iron, the tutorial. */
-import { color } from "../../engine/math/Vec";
+import { color, type Color } from "../../engine/math/Vec";
 import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
 import { component, node, ref, type ComponentDesc, type NodeDesc } from "../../engine/scene/describe";
 import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
@@ -46,6 +46,23 @@ const STEPS: [string, [number, number]][] = [
   ["拖拽镊子到对应颜色的格子进行填充", [300, 420]],
   ["点击查看更多操作说明", [600, -420]],
 ];
+
+/** The burst of confetti a finished picture plays; only its fading colour differs between the modes. */
+export function winBurst(endColor: Color): ComponentDesc {
+  return component(ParticleSystem2D, {
+    duration: 1.5,
+    emissionRate: 60,
+    life: 1.2,
+    speed: 260,
+    angleVariance: 180,
+    startSize: 18,
+    endSize: 4,
+    totalParticles: 80,
+    playOnLoad: false,
+    startColor: color(255, 220, 90),
+    endColor,
+  });
+}
 
 export function full(
   name: string,
@@ -349,21 +366,7 @@ function board(): NodeDesc {
       node("WinEffect", {
         active: false,
         position: [0, 30],
-        components: [
-          component(ParticleSystem2D, {
-            duration: 1.5,
-            emissionRate: 60,
-            life: 1.2,
-            speed: 260,
-            angleVariance: 180,
-            startSize: 18,
-            endSize: 4,
-            totalParticles: 80,
-            playOnLoad: false,
-            startColor: color(255, 220, 90),
-            endColor: color(120, 200, 255, 0),
-          }),
-        ],
+        components: [winBurst(color(120, 200, 255, 0))],
       }),
       press("返回选图", frames.orange, [-260, -340], toMap(), "返回选图", [420, 130]),
       press("下一关", frames.green, [260, -340], toMap(), "下一关", [420, 130]),

@@ -22,7 +22,7 @@ import { RUFE_ScaleSlider } from "../../games/coloring/RUFE_ScaleSlider";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { button, label, pin, sprite } from "../ui";
 import { clips, frames } from "./art";
-import { full, press, text } from "./beadScene";
+import { full, press, text, winBurst } from "./beadScene";
 import { beadBoxPrefab, beadPixelPrefab, BEAD_CELL } from "./prefabs";
 
 const BOARD = "Canvas/Qavori/玩法";
@@ -266,21 +266,7 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
         node("WinEffect", {
           active: false,
           position: [0, 30],
-          components: [
-            component(ParticleSystem2D, {
-              duration: 1.5,
-              emissionRate: 60,
-              life: 1.2,
-              speed: 260,
-              angleVariance: 180,
-              startSize: 18,
-              endSize: 4,
-              totalParticles: 80,
-              playOnLoad: false,
-              startColor: color(255, 220, 90),
-              endColor: color(255, 120, 60, 0),
-            }),
-          ],
+          components: [winBurst(color(255, 120, 60, 0))],
         }),
         press("返回选图", frames.green, [0, -340], toBoard(), "返回", [420, 130]),
       ),
