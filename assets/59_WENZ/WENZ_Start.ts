@@ -187,6 +187,8 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
         position: [WIDTH / 2, HEIGHT / 2, 1000],
         components: [component(Camera, { visibility: Layers.Map, priority: 0 }), component(WENZ_Camera)],
       }),
+      // The home ground, behind the map layer: every map covers it, and home shows it once the map is cleared.
+      w("HomeMap", { position: [WIDTH / 2, HEIGHT / 2] }, homeMapPrefab.build()),
       w("MapContainer", { position: [WIDTH / 2, HEIGHT / 2] }),
       w("FishPlace"),
       w("AIContainer"),

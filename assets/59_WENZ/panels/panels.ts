@@ -241,9 +241,10 @@ function animationPanel2(at: At): NodeDesc {
         }),
       ],
     },
-    btn("btnPool", art.green, "鱼塘", [-1000, -120], [220, 100]),
-    btn("btnSignIn", art.gold, "签到", [-1000, -250], [220, 100]),
-    btn("btnPuzzle", art.red, "黑坑挑战", [-1000, -380], [260, 100]),
+    // Right of the HUD's joystick, which stays shown at home.
+    btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]),
+    btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]),
+    btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]),
     node(
       "carContainer",
       { position: [0, -300] },
