@@ -116,6 +116,38 @@ export function press(
 const toMap = (): ComponentDesc => button(MAP, RUFE_Map, "onBtnClick");
 const toBoard = (): ComponentDesc => button(BOARD, RUFE_GameMgr, "onBtnClick");
 
+/** The zoom slider under `parent` (a path from the scene root); the bead and tofu boards share it. */
+export function zoomSlider(parent: string): NodeDesc {
+  const path = `${parent}/放缩滑动条`;
+  return node(
+    "放缩滑动条",
+    {
+      position: [0, -500],
+      size: [700, 40],
+      components: [
+        sprite(frames.barBack),
+        component(Slider, {
+          handle: ref(`${path}/Handle`),
+          slideEvents: [clickHandler(ref(path), RUFE_ScaleSlider, "onSliderChanged")],
+        }),
+        component(ProgressBar, { barSprite: null, totalLength: 700 }),
+        component(RUFE_ScaleSlider, { slider: ref(path, Slider), progressBar: ref(path, ProgressBar) }),
+      ],
+    },
+    node("Handle", { size: [90, 90], components: [sprite(frames.countBadge)] }),
+  );
+}
+
+/** The board's fill progress bar with its percentage. */
+export function boardProgress(): NodeDesc {
+  return node(
+    "进度条",
+    { position: [0, 480], size: [800, 50], components: [sprite(frames.barBack)] },
+    node("进度", { size: [800, 50], components: [sprite(frames.barFill, { type: "filled", fillRange: 0 })] }),
+    node("进度百分比", { size: [400, 60], components: [label("0 %", { size: 40, outline: "#3d2713" })] }),
+  );
+}
+
 function levelMap(): NodeDesc {
   const levels = RUFE_ALL_LEVELS.map((level, index) =>
     node(
@@ -261,33 +293,9 @@ function board(): NodeDesc {
           node("content", { position: [0, 440], size: [220, 880], anchor: [0.5, 1] }),
         ),
       ),
-      node(
-        "放缩滑动条",
-        {
-          position: [0, -500],
-          size: [700, 40],
-          components: [
-            sprite(frames.barBack),
-            component(Slider, {
-              handle: ref(`${BOARD}/游戏内容/放缩滑动条/Handle`),
-              slideEvents: [clickHandler(ref(`${BOARD}/游戏内容/放缩滑动条`), RUFE_ScaleSlider, "onSliderChanged")],
-            }),
-            component(ProgressBar, { barSprite: null, totalLength: 700 }),
-            component(RUFE_ScaleSlider, {
-              slider: ref(`${BOARD}/游戏内容/放缩滑动条`, Slider),
-              progressBar: ref(`${BOARD}/游戏内容/放缩滑动条`, ProgressBar),
-            }),
-          ],
-        },
-        node("Handle", { size: [90, 90], components: [sprite(frames.countBadge)] }),
-      ),
+      zoomSlider(`${BOARD}/游戏内容`),
     ),
-    node(
-      "进度条",
-      { position: [0, 480], size: [800, 50], components: [sprite(frames.barBack)] },
-      node("进度", { size: [800, 50], components: [sprite(frames.barFill, { type: "filled", fillRange: 0 })] }),
-      node("进度百分比", { size: [400, 60], components: [label("0 %", { size: 40, outline: "#3d2713" })] }),
-    ),
+    boardProgress(),
     node("返回", { size: [140, 140], components: [sprite(frames.back), pin({ left: 40, top: 40 }), toBoard()] }),
     node("教程按钮", {
       size: [120, 120],

@@ -4,11 +4,8 @@ import { color } from "../../engine/math/Vec";
 import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
 import { component, node, ref, type ComponentDesc, type NodeDesc } from "../../engine/scene/describe";
 import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { clickHandler } from "../../engine/ui/ClickEvent";
 import { Mask } from "../../engine/ui/Mask";
-import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { Slider } from "../../engine/ui/Slider";
 import { QAV_SEASONING } from "../../games/coloring/QAV_Constant";
 import { QAV_DF } from "../../games/coloring/QAV_DF";
 import { QAV_GameMgr } from "../../games/coloring/QAV_GameMgr";
@@ -18,11 +15,10 @@ import { RUFE_Course } from "../../games/coloring/RUFE_Course";
 import { RUFE_MoveCtrl } from "../../games/coloring/RUFE_MoveCtrl";
 import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
 import { RUFE_PixelPool } from "../../games/coloring/RUFE_PixelPool";
-import { RUFE_ScaleSlider } from "../../games/coloring/RUFE_ScaleSlider";
 import type { SpriteFrame } from "../../engine/assets/Asset";
-import { button, label, pin, sprite } from "../ui";
+import { button, pin, sprite } from "../ui";
 import { clips, frames } from "./art";
-import { full, press, text, winBurst } from "./beadScene";
+import { boardProgress, full, press, text, winBurst, zoomSlider } from "./beadScene";
 import { beadBoxPrefab, beadPixelPrefab, BEAD_CELL } from "./prefabs";
 
 const BOARD = "Canvas/Qavori/玩法";
@@ -192,34 +188,10 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
             node("content", { position: [0, 420], size: [220, 840], anchor: [0.5, 1] }),
           ),
         ),
-        node(
-          "放缩滑动条",
-          {
-            position: [0, -500],
-            size: [700, 40],
-            components: [
-              sprite(frames.barBack),
-              component(Slider, {
-                handle: ref(`${CONTENT}/放缩滑动条/Handle`),
-                slideEvents: [clickHandler(ref(`${CONTENT}/放缩滑动条`), RUFE_ScaleSlider, "onSliderChanged")],
-              }),
-              component(ProgressBar, { barSprite: null, totalLength: 700 }),
-              component(RUFE_ScaleSlider, {
-                slider: ref(`${CONTENT}/放缩滑动条`, Slider),
-                progressBar: ref(`${CONTENT}/放缩滑动条`, ProgressBar),
-              }),
-            ],
-          },
-          node("Handle", { size: [90, 90], components: [sprite(frames.countBadge)] }),
-        ),
+        zoomSlider(CONTENT),
       ),
       node("额外内容", { active: false, size: [2340, 1080] }, tub(), ...BOTTLES.map(bottle)),
-      node(
-        "进度条",
-        { position: [0, 480], size: [800, 50], components: [sprite(frames.barBack)] },
-        node("进度", { size: [800, 50], components: [sprite(frames.barFill, { type: "filled", fillRange: 0 })] }),
-        node("进度百分比", { size: [400, 60], components: [label("0 %", { size: 40, outline: "#3d2713" })] }),
-      ),
+      boardProgress(),
       node("返回", { size: [140, 140], components: [sprite(frames.back), pin({ left: 40, top: 40 }), toBoard()] }),
       node("教程按钮", {
         size: [120, 120],
