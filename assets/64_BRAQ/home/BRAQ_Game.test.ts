@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/director/Director";
 import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../../games/fighting/data/BRAQ_Enum";
 import { BRAQ_GameDataManager } from "../../../games/fighting/data/BRAQ_GameDataManager";
@@ -29,6 +30,13 @@ async function quietHome(stored: Record<string, unknown> = {}): Promise<Home> {
 }
 
 describe("home screen", () => {
+  it("gives every scroll view its own content to move, never the panel around it", async () => {
+    home = await quietHome();
+    const views = director.getScene()!.getComponentsInChildren(ScrollView);
+    expect(views.length).toBeGreaterThan(3);
+    for (const view of views) expect(view.content, view.node.name).toBe(view.node.getChildByPath("view/content"));
+  });
+
   it("shows the purses, the stamina and the chosen fighter", async () => {
     home = await quietHome();
     await home.purse(1234, 56);

@@ -1,5 +1,5 @@
 /** The panels of the home scene, as builders placed at `base` (their path from the scene root). */
-import { component as use, node, ref, type NodeDesc } from "../../../engine/scene/describe";
+import { component as use, node, ref, type Authored, type NodeDesc } from "../../../engine/scene/describe";
 import { Skeleton } from "../../../engine/animation/Skeleton";
 import { Label } from "../../../engine/ui/Label";
 import { Layout } from "../../../engine/ui/Layout";
@@ -56,11 +56,29 @@ function closeButton(base: string, owner: Parameters<typeof btn>[3]["owner"], at
   return btn("Close", frames.close, at, { target: base, owner, handler: "closeSelf", data: "click" });
 }
 
-/** A horizontal scroll view whose content lays out `cells`. */
-function strip(name: string, at: At, size: At, spacing: number, ...cells: NodeDesc[]): NodeDesc {
+interface ScrollBoxContent {
+  anchor: At;
+  at: At;
+  layout: Authored<Layout>;
+}
+
+/** A scroll view over a masked view whose content, at `contentPath` in the scene, lays out `cells`. */
+function scrollBox(
+  name: string,
+  contentPath: string,
+  at: At,
+  size: At,
+  horizontal: boolean,
+  content: ScrollBoxContent,
+  ...cells: NodeDesc[]
+): NodeDesc {
   return node(
     name,
-    { position: at, size, components: [use(ScrollView, { content: ref(""), horizontal: true, vertical: false })] },
+    {
+      position: at,
+      size,
+      components: [use(ScrollView, { content: ref(contentPath), horizontal, vertical: !horizontal })],
+    },
     node(
       "view",
       { size, components: [use(Mask)] },
@@ -68,15 +86,31 @@ function strip(name: string, at: At, size: At, spacing: number, ...cells: NodeDe
         "content",
         {
           size: [size[0], size[1]],
-          anchor: [0, 0.5],
-          position: [-size[0] / 2, 0],
-          components: [
-            use(Layout, { type: "horizontal", spacingX: spacing, paddingLeft: 20, resizeMode: "container" }),
-          ],
+          anchor: content.anchor,
+          position: content.at,
+          components: [use(Layout, content.layout)],
         },
         ...cells,
       ),
     ),
+  );
+}
+
+/** A horizontal scroll strip named `name` at `path` below the panel root. */
+function strip(path: string, at: At, size: At, spacing: number, ...cells: NodeDesc[]): NodeDesc {
+  const name = path.split("/").at(-1)!;
+  return scrollBox(
+    name,
+    `${path}/view/content`,
+    at,
+    size,
+    true,
+    {
+      anchor: [0, 0.5],
+      at: [-size[0] / 2, 0],
+      layout: { type: "horizontal", spacingX: spacing, paddingLeft: 20, resizeMode: "container" },
+    },
+    ...cells,
   );
 }
 
@@ -161,7 +195,7 @@ export function roleGrid(base: string): NodeDesc {
       btn("Toggle", frames.tab, [-460, -100], on("skillBarClick"), ">"),
     ),
     node("SkillTip", { active: false }),
-    strip("Grid", [0, -380], [1900, 200], 30, cell),
+    strip(at("Grid"), [0, -380], [1900, 200], 30, cell),
     pic("Border", frames.border, [0, 0], [166, 166], { active: false }),
   );
 }
@@ -266,7 +300,7 @@ export function newRolePanel(base: string): NodeDesc {
       ),
     ),
     pic("HeadBox", frames.border, [0, 0], [166, 166], { active: false }),
-    strip("Grid", [0, -330], [1900, 200], 30, cell),
+    strip(at("Grid"), [0, -330], [1900, 200], 30, cell),
     pic("RoleBox", frames.border, [0, 0], [166, 166], { active: false }),
     pic(
       "NamePlate",
@@ -455,7 +489,7 @@ export function shopPanel(base: string): NodeDesc {
           ),
         ),
       ),
-      strip("List", [140, -40], [1640, 440], 30, row),
+      strip(at("Box/List"), [140, -40], [1640, 440], 30, row),
       closeButton(base, BRAQ_UiShopPanel, [960, 440]),
     ),
     node(
@@ -687,42 +721,24 @@ export function challengePanel(base: string): NodeDesc {
         btn("Hard", frames.tab, [0, 0], on("difficultyClick", "2"), "困难"),
         btn("Hell", frames.tab, [300, 0], on("difficultyClick", "3"), "地狱"),
       ),
-      node(
+      scrollBox(
         "Cards",
+        at("Box/Cards/view/content"),
+        [0, 20],
+        [1800, 560],
+        true,
         {
-          position: [0, 20],
-          size: [1800, 560],
-          components: [
-            use(ScrollView, { content: ref(at("Box/Cards/view/content")), horizontal: true, vertical: false }),
-          ],
+          anchor: [0, 0.5],
+          at: [0, 0],
+          layout: { type: "horizontal", spacingX: 60, paddingLeft: 690, paddingRight: 690, resizeMode: "container" },
         },
-        node(
-          "view",
-          { size: [1800, 560], components: [use(Mask)] },
-          node(
-            "content",
-            {
-              size: [1800, 560],
-              anchor: [0, 0.5],
-              components: [
-                use(Layout, {
-                  type: "horizontal",
-                  spacingX: 60,
-                  paddingLeft: 690,
-                  paddingRight: 690,
-                  resizeMode: "container",
-                }),
-              ],
-            },
-            pic(
-              "item",
-              frames.levels[0],
-              [0, 0],
-              [420, 520],
-              {},
-              pic("Lock", frames.lock, [0, 0], [160, 160], { active: false }),
-            ),
-          ),
+        pic(
+          "item",
+          frames.levels[0],
+          [0, 0],
+          [420, 520],
+          {},
+          pic("Lock", frames.lock, [0, 0], [160, 160], { active: false }),
         ),
       ),
       node(
@@ -813,29 +829,18 @@ export function highLadderPanel(base: string): NodeDesc {
         ),
         btn("Match", frames.bigButton, [0, -300], on("startMatching"), "开始匹配", 56),
       ),
-      node(
+      scrollBox(
         "Ranks",
+        at("Box/Ranks/view/content"),
+        [300, -40],
+        [1200, 820],
+        false,
         {
-          position: [300, -40],
-          size: [1200, 820],
-          components: [
-            use(ScrollView, { content: ref(at("Box/Ranks/view/content")), horizontal: false, vertical: true }),
-          ],
+          anchor: [0.5, 1],
+          at: [0, 410],
+          layout: { type: "vertical", spacingY: 20, paddingTop: 10, resizeMode: "container" },
         },
-        node(
-          "view",
-          { size: [1200, 820], components: [use(Mask)] },
-          node(
-            "content",
-            {
-              size: [1200, 820],
-              anchor: [0.5, 1],
-              position: [0, 410],
-              components: [use(Layout, { type: "vertical", spacingY: 20, paddingTop: 10, resizeMode: "container" })],
-            },
-            rank,
-          ),
-        ),
+        rank,
       ),
       closeButton(base, BRAQ_UiHighLadderPanel, [1010, 450]),
     ),
