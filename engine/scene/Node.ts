@@ -90,6 +90,7 @@ export class Node {
     if (world) this.setWorldMatrix(world);
     this.markWorldDirty();
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
     lifecycle.hierarchyMoved(this, wasActive);
   }
 
@@ -121,6 +122,7 @@ export class Node {
     siblings.splice(from, 1);
     siblings.splice(to, 0, this);
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
   }
 
   /** Stable reorder of the children by `key` (ties keep their order). */
@@ -129,6 +131,7 @@ export class Node {
     if (sorted.every((node, index) => node === this._children[index])) return;
     this._children = sorted;
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
   }
 
   getChildByName(name: string): Node | null {
