@@ -170,7 +170,7 @@ export const lifecycle = {
         if (component.__life.loaded) call(component, "onDestroy");
         component.__life.valid = false;
       }
-      node._events?.clear();
+      node.clearListeners();
     }
     const parent = root._parent;
     if (parent) parent._children.splice(parent._children.indexOf(root), 1);
