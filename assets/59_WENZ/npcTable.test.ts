@@ -59,7 +59,7 @@ const ITEM_COSTS: Record<string, Record<string, number>> = Object.fromEntries([
 ]);
 
 /** Every option reachable from the given entries, following "下一对话" and failure entries. */
-function reachable(row: { 对话对象: Record<string, { 选项数组: WENZ_DialogOption[] }> }, starts: string[]) {
+function reachable(row: { 对话对象: Record<string, { 选项数组: WENZ_DialogOption[] }> }, starts: readonly string[]) {
   const seen = new Set<string>();
   const options: WENZ_DialogOption[] = [];
   const visit = (id: string): void => {
@@ -125,7 +125,7 @@ describe("the NPC table", () => {
     for (const [event, condition] of offered) expect([event, condition]).toEqual([event, ITEM_COSTS[event]]);
   });
 
-  it.each(npcRows.filter(([, row]) => row.事件ID))("hides %s once the plot event it offers has run", (name, row) => {
+  it.each(npcRows.filter(([, row]) => row.事件ID))("hides %s once the plot event it offers has run", (_name, row) => {
     const events = reachable(row, ["0"]).options.map((option) => option.条件判断?.条件达成发射剧情事件);
     expect(events).toContain(row.事件ID);
   });
