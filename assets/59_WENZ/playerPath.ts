@@ -128,6 +128,17 @@ export async function landFish(game: FishingGame): Promise<void> {
   await game.app.seconds(0.5);
 }
 
+/** Takes every reward card on show by its "收下" button. */
+export async function closeRewards(game: FishingGame): Promise<void> {
+  const panel = game.find(`${PANELS}/RewardPanel`);
+  for (let card = 0; card < 20 && panel.active; card++) {
+    await game.app.seconds(1);
+    const open = panel.children.filter((node) => node.active && node.getChildByName("btnClose"));
+    const last = open[open.length - 1];
+    if (last) await tap(game, last.getChildByName("btnClose")!);
+  }
+}
+
 /** Taps the cast button and waits for a bite. */
 export async function castAndHook(game: FishingGame): Promise<void> {
   await tap(game, `${HUD}/btnCastRod`);

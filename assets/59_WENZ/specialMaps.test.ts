@@ -6,10 +6,12 @@ import {
   PANELS,
   castAndHook,
   choose,
+  closeRewards,
   chooseMap,
   landFish,
   optionTexts,
   savedGame,
+  skipToOptions,
   startAtHome,
   talk,
   tap,
@@ -70,5 +72,76 @@ describe("the fishing NPCs, played from home", () => {
     const fish = d.currentFishId;
     await landFish(game);
     expect(game.dm.saveData.fishData[fish]).toBe(1);
+  });
+
+  it("庆典's host runs celebration challenge 1 for its fee, and its merchant opens the celebration shop", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.mapData.push("地图_102");
+        save.itemData["庆典币"] = 600;
+        save.itemData["钓竿_0_12"] = 1;
+        save.fishingRodData = { 钓竿_0_12: { isEquipped: true, isUnlocked: true } };
+      }),
+    );
+    await chooseMap(game, 102);
+    const d = game.dm.dynamicData;
+    const label = "World/MapContainer/地图_102/label";
+    expect(textOf(game, label)).toBe("当前没有进行中的挑战");
+    await walkTo(game, "NPC_102_0");
+    await talk(game);
+    await choose(game, "挑战一");
+    await skipToOptions(game);
+    await choose(game, "报名开始");
+    const levelThree = Object.values(game.dm.getAllFishsData()["3"]).map((row) => row.id);
+    expect([game.dm.item("庆典币"), d.isMap102Challengeing, d.currentMapFishs]).toEqual([100, true, levelThree]);
+    await walkToShore(game);
+    await castAndHook(game);
+    const weight = game.dm.getItemDataById<{ 斤数: number }>(d.currentFishId)!.斤数;
+    await landFish(game);
+    expect(d.challengeWeightCount).toBe(weight);
+    await game.app.seconds(1.1);
+    expect(textOf(game, label)).toMatch(new RegExp(`^挑战剩余时间：2分\\d+秒\n已上鱼重量：${weight}斤$`));
+
+    await closeRewards(game);
+    await walkTo(game, "NPC_102_1");
+    await talk(game);
+    expect(optionTexts(game)).toEqual(["逛逛商店", "卖一条银蛟鱼", "银蛟鱼全卖了", "不用了"]);
+    await choose(game, "逛逛商店");
+    expect(game.find(`${PANELS}/CelebrationShopPanel`).active).toBe(true);
+    await tap(game, `${PANELS}/CelebrationShopPanel/btnClose`);
+
+    await game.app.seconds(180);
+    expect([d.isMap102Challengeing, textOf(game, label)]).toEqual([false, "当前没有进行中的挑战"]);
+  });
+
+  it("钓鱼大赛: the contest panel's start and the referee open stage 1, and a hundred 黑鱼 in a minute pass it", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.mapData.push("地图_103");
+        save.itemData["钓竿_0_12"] = 1;
+        save.fishingRodData = { 钓竿_0_12: { isEquipped: true, isUnlocked: true } };
+      }),
+    );
+    await chooseMap(game, 103);
+    const d = game.dm.dynamicData;
+    expect(game.find(`${PANELS}/FishingCompetitionPanel`).active).toBe(true);
+    await tap(game, `${PANELS}/FishingCompetitionPanel/btnStart`);
+    await walkTo(game, "NPC_103_0");
+    await talk(game);
+    expect(textOf(game, `${PANELS}/DialougePanel/Box/nameLabel`)).toBe("大赛裁判");
+    await choose(game, "开始百强赛");
+    expect([d.isMapCanFishing, d.currentMapFishs, d.Map103_Challenge_1_TargetFishCount]).toEqual([true, ["鱼_2_0"], 100]);
+    await walkToShore(game);
+    await castAndHook(game);
+    const pull = await game.input.touchDown(game.find(`${HUD}/btnPull`));
+    await game.app.until(() => game.dm.saveData.currentCompetitionLevel === 2, 60);
+    await game.input.touchUp(pull, game.input.pointOf(game.find(`${HUD}/btnPull`)));
+    expect([d.Map103_challenge_1_Count, game.dm.item("金币")]).toEqual([100, 1000000]);
+    await game.app.until(() => !d.isFishing, 30);
+    await closeRewards(game);
+
+    await walkTo(game, "NPC_103_0");
+    await talk(game);
+    expect(optionTexts(game)).toEqual(["开始十强赛", "比赛规则", "再等等"]);
   });
 });
