@@ -5,6 +5,7 @@
 import { MemoryStorage } from "../../engine/core/storage";
 import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
+import { WENZ_PiecePrefab } from "../../games/fishing/blackpit/WENZ_PiecePrefab";
 import { newSaveData, type WENZ_SaveData } from "../../games/fishing/model/WENZ_SaveData";
 import { HUD, enterFishingGame, type FishingGame } from "./sceneTesting";
 
@@ -68,11 +69,7 @@ async function walk(game: FishingGame, target: Node, arrived: () => boolean): Pr
 export async function walkTo(game: FishingGame, npcName: string): Promise<void> {
   const npc = game.dm.dynamicData.currentNpcNodes.find((node) => node.name === npcName);
   if (!npc) throw new Error(`no NPC "${npcName}" stands on this map`);
-  await walk(
-    game,
-    npc,
-    () => game.find(`${HUD}/btnInteract`).active && game.dm.dynamicData.currentNpcId === npcName,
-  );
+  await walk(game, npc, () => game.find(`${HUD}/btnInteract`).active && game.dm.dynamicData.currentNpcId === npcName);
 }
 
 /** Walks the leader onto the middle fishing-spot marker on the shore. */
@@ -144,4 +141,56 @@ export async function castAndHook(game: FishingGame): Promise<void> {
   await tap(game, `${HUD}/btnCastRod`);
   await game.app.until(() => game.dm.dynamicData.isFishHooking, 30);
   await game.app.step();
+}
+
+const OVERLAY = "Canvas/BlackPitChallengeUI";
+
+/** Drags a pool piece over the board cells a player would aim at; true once it has left the pool. */
+async function placePiece(game: FishingGame, piece: Node): Promise<boolean> {
+  const board = game.find("World").findDeep("PuzzleBoard");
+  const shape = piece.getComponent(WENZ_PiecePrefab)?.getPieceData()?.shape;
+  if (!board || !shape) return false;
+  const [rows, cols] = [shape.length, shape[0].length];
+  for (let row = 0; row + rows <= 3; row++)
+    for (let col = 0; col + cols <= 3; col++) {
+      const covered: { x: number; y: number }[] = [];
+      for (let r = row; r < row + rows; r++)
+        for (let c = col; c < col + cols; c++)
+          covered.push(game.input.pointOf(board.getChildByName(`Cell_${r}_${c}`)!));
+      const at = {
+        x: covered.reduce((sum, p) => sum + p.x, 0) / covered.length,
+        y: covered.reduce((sum, p) => sum + p.y, 0) / covered.length,
+      };
+      const slot = piece.parent;
+      const finger = await game.input.touchDown(piece);
+      await game.input.touchMove(finger, at);
+      await game.input.touchUp(finger, at);
+      // A merge of two pieces of one angler plays its hint before touches come back.
+      await game.app.seconds(2.5);
+      if (!piece.isValid || piece.parent !== slot) return true;
+    }
+  return false;
+}
+
+/**
+ * Plays one puzzle phase as a player would: every pool piece onto the board, one free refresh for more, then
+ * fish up; returns once the round's fishing is over (the next puzzle phase or the end).
+ */
+export async function playBlackPitRound(game: FishingGame): Promise<void> {
+  const overlay = game.find(OVERLAY);
+  const pool = (): Node[] =>
+    [0, 1, 2].flatMap((i) => game.find(`${OVERLAY}/PiecePool/Slot_${i}`).children.filter((child) => child.active));
+  await closeRewards(game);
+  for (let pass = 0; pass < 2; pass++) {
+    for (const piece of pool()) await placePiece(game, piece);
+    const refresh = game.find(`${OVERLAY}/btnRefresh`);
+    if (textOf(game, `${OVERLAY}/btnRefresh/count`).includes("1")) await tap(game, refresh);
+  }
+  // A player taps again when a merge hint's cover took the first tap.
+  for (let tries = 0; tries < 3 && overlay.active; tries++) {
+    await tap(game, `${OVERLAY}/btnFishUp`);
+    await game.app.seconds(3);
+  }
+  await game.app.until(() => overlay.active || game.find(HUD).active, 120);
+  await game.app.seconds(1);
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core/Engine";
+import { Banner } from "../../hub/Banner";
 import type { FishingGame } from "./sceneTesting";
 import { HUD } from "./sceneTesting";
 import {
@@ -10,23 +11,27 @@ import {
   chooseMap,
   landFish,
   optionTexts,
+  playBlackPitRound,
   savedGame,
   skipToOptions,
   startAtHome,
   talk,
   tap,
   textOf,
+  untilStanding,
   walkTo,
   walkToShore,
 } from "./playerPath";
 
 let game: FishingGame;
 afterEach(() => {
+  vi.restoreAllMocks();
   engine.resume();
   game.app.dispose();
 });
 
-describe("the fishing NPCs, played from home", () => {
+// Each case plays minutes of game time frame by frame.
+describe("the fishing NPCs, played from home", { timeout: 60_000 }, () => {
   it("钓鱼佬 on 核电水库 joins the squad for a 黑鱼 and leaves the bank", async () => {
     game = await startAtHome(
       savedGame((save) => {
@@ -42,7 +47,11 @@ describe("the fishing NPCs, played from home", () => {
     expect(optionTexts(game)).toEqual(["看好了，黑鱼在此", "说来听听", "下次再说"]);
     await choose(game, "看好了");
     const items = game.dm.saveData.itemData;
-    expect([items["事件_0_2"], items["鱼_2_0"], game.dm.saveData.anglerData["钓友_3"]?.isUnlocked]).toEqual([1, 0, true]);
+    expect([items["事件_0_2"], items["鱼_2_0"], game.dm.saveData.anglerData["钓友_3"]?.isUnlocked]).toEqual([
+      1,
+      0,
+      true,
+    ]);
     expect(game.find(`${PANELS}/DialougePanel`).active).toBe(false);
     expect(game.dm.dynamicData.currentNpcNodes.find((npc) => npc.name === "NPC_0_2")?.active).toBe(false);
     expect(game.find(`${HUD}/btnInteract`).active).toBe(false);
@@ -130,7 +139,11 @@ describe("the fishing NPCs, played from home", () => {
     await talk(game);
     expect(textOf(game, `${PANELS}/DialougePanel/Box/nameLabel`)).toBe("大赛裁判");
     await choose(game, "开始百强赛");
-    expect([d.isMapCanFishing, d.currentMapFishs, d.Map103_Challenge_1_TargetFishCount]).toEqual([true, ["鱼_2_0"], 100]);
+    expect([d.isMapCanFishing, d.currentMapFishs, d.Map103_Challenge_1_TargetFishCount]).toEqual([
+      true,
+      ["鱼_2_0"],
+      100,
+    ]);
     await walkToShore(game);
     await castAndHook(game);
     const pull = await game.input.touchDown(game.find(`${HUD}/btnPull`));
@@ -143,5 +156,59 @@ describe("the fishing NPCs, played from home", () => {
     await walkTo(game, "NPC_103_0");
     await talk(game);
     expect(optionTexts(game)).toEqual(["开始十强赛", "比赛规则", "再等等"]);
+  });
+
+  it("黑坑挑战 from the home button: the owner's difficulty 1, three puzzle rounds fished by the squad, the reward and back", async () => {
+    game = await startAtHome(savedGame((save) => (save.itemData["金币"] = 6000)));
+    await tap(game, `${PANELS}/AnimationPanel2/btnPuzzle`);
+    await untilStanding(game);
+    await game.app.until(() => !game.find(`${PANELS}/LoadingPanel`).active, 15);
+    const d = game.dm.dynamicData;
+    expect(d.currentMapId).toBe("地图_104");
+    expect(["btnCastRod", "wheel", "lineLength"].map((name) => game.find(`${HUD}/${name}`).active)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await walkTo(game, "NPC_104_0");
+    await talk(game);
+    expect(optionTexts(game).slice(0, 3)).toEqual(["难度一：5千金币", "难度二：5万金币", "难度三：50万金币"]);
+    await choose(game, "难度一");
+    expect(game.dm.item("金币")).toBe(1000);
+    const overlay = game.find("Canvas/BlackPitChallengeUI");
+    await game.app.until(() => overlay.active, 5);
+    expect(game.find(HUD).active).toBe(false);
+
+    const caught = (): number => Object.values(game.dm.saveData.fishData).reduce((sum, n) => sum + n, 0);
+    for (let round = 0; round < 3; round++) await playBlackPitRound(game);
+    expect([game.dm.item("金币"), caught()]).toEqual([51000, 24]);
+    expect([overlay.active, game.find(HUD).active, d.currentAnglerNodes.length]).toEqual([false, true, 3]);
+    expect(game.find("World/BlackPit/FishPlaceContainer").children).toHaveLength(0);
+    expect(game.find(`${HUD}/btnCastRod`).active).toBe(false);
+  }, 60000);
+
+  it("an item's dialogue on the map uses one 冰河巨鲲, and grants 辣条 for a watched video when none are held", async () => {
+    game = await startAtHome(savedGame((save) => (save.itemData["冰河巨鲲"] = 2)));
+    await chooseMap(game, 0);
+    await tap(game, `${HUD}/btnItems`);
+    await tap(game, `${HUD}/itemsPanel/items/冰河巨鲲`);
+    await skipToOptions(game, "ItemDialougePanel");
+    expect(optionTexts(game, "ItemDialougePanel")).toEqual(["使用", "再想想"]);
+    await choose(game, "使用", "ItemDialougePanel");
+    expect([game.dm.item("冰河巨鲲"), game.dm.saveData.usedSpecialItemData["冰河巨鲲"]]).toEqual([1, 1]);
+    await game.app.seconds(0.5);
+    expect(textOf(game, `${PANELS}/GameSettingPanel/lblHealth`)).toBe("100/200");
+
+    await tap(game, `${HUD}/itemsPanel/items/辣条`);
+    await skipToOptions(game, "ItemDialougePanel");
+    await choose(game, "使用", "ItemDialougePanel");
+    await skipToOptions(game, "ItemDialougePanel");
+    expect(optionTexts(game, "ItemDialougePanel")).toEqual(["看视频领3包", "算了"]);
+    // The hub's ad service stands outside this scene: the viewer watches the video to its end.
+    const video = vi.spyOn(Banner.Instance, "ShowVideoAd").mockImplementation((onReward) => onReward());
+    await choose(game, "看视频", "ItemDialougePanel");
+    await game.app.seconds(1);
+    expect(video).toHaveBeenCalledTimes(1);
+    expect([game.dm.item("辣条"), game.find(`${PANELS}/ItemDialougePanel`).active]).toEqual([3, false]);
   });
 });
