@@ -9,13 +9,13 @@ import { WENZ_BaseEntity } from "../../games/fishing/angler/WENZ_BaseEntity";
 import { WENZ_FishLine } from "../../games/fishing/angler/WENZ_FishLine";
 import fishTable from "../../games/fishing/data/fish.json";
 import mapTable from "../../games/fishing/data/maps.json";
-import npcTable from "../../games/fishing/data/npcs.json";
 import { WENZ_Fish } from "../../games/fishing/fight/WENZ_Fish";
 import { WENZ_Map } from "../../games/fishing/map/WENZ_Map";
 import { WENZ_SpecialNPC } from "../../games/fishing/map/WENZ_SpecialNPC";
 import { WENZ_CarType } from "../../games/fishing/model/WENZ_Enums";
 import { Label } from "../../engine/ui/Label";
 import { label, sprite } from "../ui";
+import { npcNodes } from "./npcs";
 import { MAP_H, MAP_W, SHORE_X, anglerSkeleton, fishFrame, frames, mapBg, rodTextures } from "./art";
 
 /** A node of the world layer, which the map camera draws. */
@@ -38,17 +38,6 @@ const SPOTS = [
   { x: 0, y: 150 },
   { x: 0, y: 300 },
 ];
-
-function npcNodes(mapNumber: string): NodeDesc[] {
-  const rows = (npcTable as Record<string, Record<string, unknown>>)[mapNumber] ?? {};
-  return Object.keys(rows).map((index, i) =>
-    w(
-      `NPC_${mapNumber}_${index}`,
-      { position: [-600 + 250 * i, 350], size: [140, 180], components: [sprite(frames.npc)] },
-      w("对话", { position: [0, 140], size: [200, 90], components: [sprite(frames.bubble)] }),
-    ),
-  );
-}
 
 /** The contest rival on the bank: the skeleton on "AI", its driver and line on a child. */
 function rival(): NodeDesc {

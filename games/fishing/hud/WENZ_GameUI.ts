@@ -161,8 +161,12 @@ export class WENZ_GameUI extends Component {
   }
 
   private showFishingItems(visible: boolean): void {
-    for (const node of [this.wheelNode, this.lineLengthNode, this.btnSpecialItem]) show(node, visible);
-    show(this.btnCastRod, visible && !dm().dynamicData.isFishing);
+    // The black pit fishes by itself: its map never shows the controls it has no use for.
+    const blackPit = dm().dynamicData.currentMapId === WENZ_SpecialMapId.黑坑挑战;
+    const wanted = (node: Node | null): boolean =>
+      visible && !(blackPit && node && this.blackPitNoNeedItems.includes(node));
+    for (const node of [this.wheelNode, this.lineLengthNode, this.btnSpecialItem]) show(node, wanted(node));
+    show(this.btnCastRod, wanted(this.btnCastRod) && !dm().dynamicData.isFishing);
   }
 
   // ---- joystick ----
