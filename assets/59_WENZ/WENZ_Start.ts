@@ -172,11 +172,10 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
       components: [
         component(WENZ_DataManager),
         component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
+        // Music on the first source, effects on the second.
         component(AudioSource),
-        component(WENZ_AudioManager, {
-          musicSource: ref("Managers", AudioSource),
-          effectSource: ref("Managers", AudioSource),
-        }),
+        component(AudioSource),
+        component(WENZ_AudioManager),
         component(WENZ_SkillManager),
       ],
     }),
