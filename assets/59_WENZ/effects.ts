@@ -1,6 +1,12 @@
-/** Effects on the anglers drawn by code: the berserk flames around the figure and the splash of a fall. */
+/**
+ * Effects drawn by code: the berserk flames around an angler, the splash of a fall, and the line of the HUD's
+ * line-length gauge with its float.
+ */
 import type { ArtShape, SpriteFrame } from "../../engine/assets/Asset";
-import { frame, vertical } from "../artKit";
+import { component, node, ref, type NodeDesc } from "../../engine/scene/describe";
+import { WENZ_FishLineUI } from "../../games/fishing/angler/WENZ_FishLineUI";
+import { flat, frame, vertical } from "../artKit";
+import { sprite } from "../ui";
 
 /** A flame tongue rising from (x, base) to a tip `height` above, `width` wide at its foot. */
 function tongue(x: number, base: number, width: number, height: number, top: string, bottom: string): ArtShape {
@@ -54,3 +60,28 @@ export const fallSplash: SpriteFrame = frame("WENZ/fallSplash", {
     ...[40, 95, 140, 180].map((x, i): ArtShape => ({ kind: "circle", x, y: 14 + i * 6, r: 7, fill: "#e1f5fe" })),
   ],
 });
+
+const gaugeLine = flat("WENZ/gaugeLine", "#ffffff");
+const float = frame("WENZ/float", {
+  width: 44,
+  height: 60,
+  shapes: [
+    { kind: "ellipse", x: 22, y: 36, rx: 16, ry: 20, fill: "#ffffff", stroke: "#263238", lineWidth: 3 },
+    { kind: "ellipse", x: 22, y: 26, rx: 16, ry: 10, fill: "#e53935" },
+    { kind: "rect", x: 20, y: 2, w: 4, h: 16, fill: "#263238" },
+  ],
+});
+
+/** The gauge's float ("hook", moved by the HUD) and the line drawn to it from the gauge's "reel" point. */
+export function lineGauge(gauge: string): NodeDesc[] {
+  return [
+    node("line", {
+      size: [10, 4],
+      components: [
+        sprite(gaugeLine),
+        component(WENZ_FishLineUI, { startNode: ref(`${gauge}/reel`), endNode: ref(`${gauge}/hook`), direction: 1 }),
+      ],
+    }),
+    node("hook", { position: [-260, 0], size: [44, 60], components: [sprite(float)] }),
+  ];
+}
