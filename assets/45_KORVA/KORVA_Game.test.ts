@@ -20,6 +20,9 @@ import {
   type ColoringGame,
 } from "./sceneTesting";
 
+// Whole boards are played tap by tap: the slowest plays a 32×32 picture to its win.
+vi.setConfig({ testTimeout: 30_000 });
+
 let game: ColoringGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
