@@ -14,7 +14,7 @@ import { sprite } from "../ui";
 import { MAP_H, MAP_W, SHORE_X } from "./art";
 
 /** Map-local y of the far bank: above it the sky and the horizon, below it the bank and the water. */
-export const HORIZON_Y = 360;
+export const HORIZON_Y = 300;
 /** Map-local x from which the water takes a step: clear of the bank whatever the shore's wiggle. */
 export const WATER_X = SHORE_X + 130;
 /** The jetty reaches this far into the water at this height; walking on it keeps the feet dry. */
@@ -975,7 +975,7 @@ function clouds(t: Theme, mapId: string): NodeDesc {
   return node(
     "clouds",
     {
-      position: [0, HORIZON_Y + 250],
+      position: [0, HORIZON_Y + 200],
       scale: [CLOUD_SCALE, CLOUD_SCALE],
       layer: Layers.Map,
       components: [component(BackgroundScroll, { moveSpeed: -14, bgSpriteFrame: band })],
