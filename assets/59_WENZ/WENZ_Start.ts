@@ -168,18 +168,23 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
   node(
     "WENZ_Start",
     {},
-    node("Managers", {
-      components: [
-        component(WENZ_DataManager),
-        component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
-        component(AudioSource),
-        component(WENZ_AudioManager, {
-          musicSource: ref("Managers", AudioSource),
-          effectSource: ref("Managers", AudioSource),
-        }),
-        component(WENZ_SkillManager),
-      ],
-    }),
+    node(
+      "Managers",
+      {
+        components: [
+          component(WENZ_DataManager),
+          component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
+          component(AudioSource, { volume: 0.4 }),
+          component(WENZ_AudioManager, {
+            musicSource: ref("Managers", AudioSource),
+            effectSource: ref("Managers/Sound", AudioSource),
+          }),
+          component(WENZ_SkillManager),
+        ],
+      },
+      // Effects on a source of their own, so a reward card's sound is not held to the music's level.
+      node("Sound", { components: [component(AudioSource)] }),
+    ),
     w(
       "World",
       {},

@@ -2,15 +2,31 @@ import { describe, expect, it } from "vitest";
 import { AudioClip } from "../../engine/assets/Asset";
 import { WebAudioBackend } from "./WebAudioBackend";
 
+function fakeParam(value = 1) {
+  return {
+    value,
+    cancelScheduledValues() {},
+    setValueAtTime(level: number) {
+      this.value = level;
+    },
+    linearRampToValueAtTime(level: number) {
+      this.value = level;
+    },
+  };
+}
+
 class FakeSource {
   buffer: unknown = null;
+  readonly playbackRate = fakeParam();
+  startedWhen = 0;
   loop = false;
   onended: (() => void) | null = null;
   startedAt: number | null = null;
   stopped = false;
   connect(): void {}
   disconnect(): void {}
-  start(_when = 0, offset = 0): void {
+  start(when = 0, offset = 0): void {
+    this.startedWhen = when;
     this.startedAt = offset;
   }
   stop(): void {
@@ -25,8 +41,18 @@ class FakeContext {
   readonly destination = {};
   readonly sources: FakeSource[] = [];
   buffersMade = 0;
+  readonly gains: { gain: ReturnType<typeof fakeParam>; target: unknown }[] = [];
   createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+    const node = {
+      gain: fakeParam(),
+      target: null as unknown,
+      connect(target: unknown) {
+        node.target = target;
+      },
+      disconnect() {},
+    };
+    this.gains.push(node);
+    return node;
   }
   createBufferSource(): FakeSource {
     const source = new FakeSource();
