@@ -87,14 +87,12 @@ function tones(chord: Chord, octave: number): number[] {
 /** Each chord held whole, voiced from `octave`. */
 export function pad(chords: Chord[], octave: number, velocity = 0.6): ScoreNote[] {
   return chords.flatMap((chord) =>
-    chord.intervals
-      .slice(0, 4)
-      .map((interval) => ({
-        beat: chord.beat,
-        length: chord.length,
-        pitch: chord.root + (octave - 3) * 12 + interval,
-        velocity,
-      })),
+    chord.intervals.slice(0, 4).map((interval) => ({
+      beat: chord.beat,
+      length: chord.length,
+      pitch: chord.root + (octave - 3) * 12 + interval,
+      velocity,
+    })),
   );
 }
 

@@ -57,14 +57,14 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   /** Lets sound out; call from a user gesture. */
-  unlock(): void {
-    if (this.context.state !== "running") void this.context.resume();
+  unlock(): Promise<void> {
+    return this.context.state === "running" ? Promise.resolve() : this.context.resume();
   }
 
   /** Holds every sound (page hidden) or lets it go on. */
   setSuspended(suspended: boolean): void {
     if (suspended) void this.context.suspend();
-    else this.unlock();
+    else void this.unlock();
   }
 
   setBusVolume(bus: AudioBus, volume: number): void {
