@@ -17,7 +17,7 @@ import { WENZ_GameUI } from "../../games/fishing/hud/WENZ_GameUI";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { label, sprite } from "../ui";
-import { frames } from "./art";
+import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
 import { PUZZLE_FISHING_POINT, anglerPrefab, homeMapPrefab, w } from "./prefabs";
@@ -174,8 +174,10 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
         components: [
           component(WENZ_DataManager),
           component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
-          component(AudioSource, { volume: 0.4 }),
+          // The home has its music from the start, as a source that plays on awake; entering a map keeps it going.
+          component(AudioSource, { volume: 0.4, clip: sounds.bgm, loop: true, playOnAwake: true }),
           component(WENZ_AudioManager, {
+            currentMusic: "bgm",
             musicSource: ref("Managers", AudioSource),
             effectSource: ref("Managers/Sound", AudioSource),
           }),

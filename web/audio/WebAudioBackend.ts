@@ -18,6 +18,8 @@ import { renderClip, type Stereo } from "./synth";
 const MUSIC_RATE = 32000;
 /** A late music start fades in rather than clicking in. */
 const FADE_S = 0.05;
+/** Copies of one effect sounding at once; a burst beyond (a prop fills thirty cells) adds nothing but noise. */
+const MAX_COPIES = 6;
 
 interface Current {
   clip: AudioClip;
@@ -40,6 +42,7 @@ export class WebAudioBackend implements AudioBackend {
   private readonly renders = new WeakMap<AudioClip, Promise<AudioBuffer>>();
   private readonly voices = new Map<number, Current>();
   private readonly buses: Record<AudioBus, GainNode>;
+  private readonly sounding = new Map<AudioClip, number>();
 
   constructor(context = new AudioContext(), renderer: ClipRenderer = new SlicedRenderer()) {
     this.context = context;
@@ -126,6 +129,9 @@ export class WebAudioBackend implements AudioBackend {
       void this.prepare(clip);
       return;
     }
+    const copies = this.sounding.get(clip) ?? 0;
+    if (copies >= MAX_COPIES) return;
+    this.sounding.set(clip, copies + 1);
     const gain = this.context.createGain();
     gain.gain.value = volume;
     gain.connect(this.busOf(clip));
@@ -133,7 +139,10 @@ export class WebAudioBackend implements AudioBackend {
     source.buffer = buffer;
     if (shape) source.playbackRate.value = shape.rate;
     source.connect(gain);
-    source.onended = () => gain.disconnect();
+    source.onended = () => {
+      gain.disconnect();
+      this.sounding.set(clip, (this.sounding.get(clip) ?? 1) - 1);
+    };
     source.start(this.context.currentTime + (shape?.delay ?? 0));
   }
 
