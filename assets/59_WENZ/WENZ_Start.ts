@@ -20,6 +20,7 @@ import { label, sprite } from "../ui";
 import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
+import { lineGauge } from "./effects";
 import { PUZZLE_FISHING_POINT, anglerPrefab, homeMapPrefab, w } from "./prefabs";
 
 const WIDTH = 2340;
@@ -88,6 +89,7 @@ function hud(): NodeDesc {
           lineLengthNode: ref(`${HUD}/lineLength`),
           lineBar: ref(`${HUD}/lineLength/bar`),
           lblLineLength: ref(`${HUD}/lineLength/lbl`),
+          lineHook: ref(`${HUD}/lineLength/hook`),
           skillContainer: ref(`${HUD}/skills`),
           skillTipContainer: ref(`${HUD}/skillTips`),
           btnSpecialItem: ref(`${HUD}/btnItems`),
@@ -124,6 +126,8 @@ function hud(): NodeDesc {
       "lineLength",
       { position: [0, -470], size: [600, 60] },
       bar("bar", frames.lineBar, 520, [0, 0]),
+      node("reel", { position: [-260, 0] }),
+      ...lineGauge(`${HUD}/lineLength`),
       text("lbl", "0m", [0, 40], 32),
     ),
     node("skills", { position: [0, -330], size: [1000, 160] }, skillTemplate()),
@@ -168,25 +172,18 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
   node(
     "WENZ_Start",
     {},
-    node(
-      "Managers",
-      {
-        components: [
-          component(WENZ_DataManager),
-          component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
-          // The home has its music from the start, as a source that plays on awake; entering a map keeps it going.
-          component(AudioSource, { volume: 0.4, clip: sounds.bgm, loop: true, playOnAwake: true }),
-          component(WENZ_AudioManager, {
-            currentMusic: "bgm",
-            musicSource: ref("Managers", AudioSource),
-            effectSource: ref("Managers/Sound", AudioSource),
-          }),
-          component(WENZ_SkillManager),
-        ],
-      },
-      // Effects on a source of their own, so a reward card's sound is not held to the music's level.
-      node("Sound", { components: [component(AudioSource)] }),
-    ),
+    node("Managers", {
+      components: [
+        component(WENZ_DataManager),
+        component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
+        // Music on the first source, effects on the second. The home has its music from the start; entering a
+        // map finds it playing and keeps it going.
+        component(AudioSource, { clip: sounds.bgm, loop: true, volume: 0.4, playOnAwake: true }),
+        component(AudioSource),
+        component(WENZ_AudioManager),
+        component(WENZ_SkillManager),
+      ],
+    }),
     w(
       "World",
       {},
