@@ -1,8 +1,9 @@
 /** Art of the fishing bundle, drawn by code: fish, icons, rods, HUD buttons, bars and the sounds. */
-import { AudioClip, Texture, type SpriteFrame } from "../../engine/assets/Asset";
+import { Texture, type SpriteFrame } from "../../engine/assets/Asset";
 import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
 import { WENZ_AngleCommonAnimation, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
 import { box, disc, flat, frame, glyph } from "../artKit";
+export { sounds } from "./sounds";
 
 export const MAP_W = 4000;
 export const MAP_H = 2000;
@@ -125,13 +126,3 @@ export const anglerSkeleton = new SkeletonData("WENZ/angler", {
   slots: { yugan: "WENZ/rod0" },
   display: { glyph: "🎣", color: "#ffcc80", width: 120, height: 160 },
 });
-
-function tone(name: string, frequency: number, seconds: number, loop: boolean): AudioClip {
-  return new AudioClip(name, [{ wave: "triangle", frequency, start: 0, duration: seconds, volume: 0.2 }], loop);
-}
-
-export const sounds = {
-  bgm: tone("WENZ/bgm", 262, 2, true),
-  big: tone("WENZ/big", 110, 2, true),
-  get: tone("WENZ/get", 880, 0.3, false),
-};
