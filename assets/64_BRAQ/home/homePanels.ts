@@ -24,7 +24,7 @@ import { BRAQ_UiSignInPanel } from "../../../games/fighting/panels/BRAQ_UiSignIn
 import { BRAQ_UiTutorialPanel } from "../../../games/fighting/panels/BRAQ_UiTutorialPanel";
 import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
 import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
-import { sprite } from "../../ui";
+import { fit, pinned, sprite, stretch } from "../../ui";
 import { showcaseFigure } from "../prefabs";
 import { frames } from "./art";
 import { btn, join, panelRoot, pic, press, text, type At } from "./kit";
@@ -45,7 +45,7 @@ function windowBox(title: string, size: At, ...children: NodeDesc[]): NodeDesc {
     frames.window,
     [0, -20],
     size,
-    {},
+    { components: [fit()] },
     pic("Header", frames.header, [0, size[1] / 2 - 20], [620, 110]),
     text("Title", title, [0, size[1] / 2 - 16], { size: 56, outline: "#7f2704" }),
     ...children,
@@ -133,6 +133,7 @@ export function roleGrid(base: string): NodeDesc {
     {
       size: [2000, 800],
       components: [
+        fit(),
         use(BRAQ_RoleChoicesUiManager, {
           item: ref(at("Grid/view/content/item")),
           roleManager: ref(at("Stage/Figure"), BRAQ_RoleManager),
@@ -204,10 +205,10 @@ export function homeRolePanel(base: string): NodeDesc {
   return panelRoot(
     "主界面角色选择界面",
     use(BRAQ_UiHomeRoleChoosePanel, { roleChoicesUi: ref(join(base, "Ui_RoleChoices"), BRAQ_RoleChoicesUiManager) }),
-    pic("Back", frames.backdrop, [0, 0], [2340, 1080]),
+    pic("Back", frames.backdrop, [0, 0], [2340, 1080], { components: [stretch()] }),
     text("Title", "选择角色", [0, 470], { size: 64, outline: "#1a237e" }),
     roleGrid(join(base, "Ui_RoleChoices")),
-    closeButton(base, BRAQ_UiHomeRoleChoosePanel, [1060, 460]),
+    pinned(closeButton(base, BRAQ_UiHomeRoleChoosePanel, [1060, 460]), { right: 40, top: 25 }),
   );
 }
 
@@ -623,15 +624,16 @@ export function backpackPanel(base: string): NodeDesc {
           position: [340, -80],
           size: [1140, 700],
           components: [
-            use(Layout, { type: "grid", spacingX: 16, spacingY: 16, columns: 7, paddingLeft: 10, paddingTop: 10 }),
+            // Four rows of eight hold the whole backpack inside the grid.
+            use(Layout, { type: "grid", spacingX: 12, spacingY: 12, columns: 8, paddingLeft: 10, paddingTop: 10 }),
           ],
         },
         node(
           "item",
-          { size: [150, 150], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
-          pic("Icon", null, [0, 0], [130, 130]),
-          text("Count", "", [40, -50], { size: 34, outline: "#3e2723", width: 120 }),
-          pic("Video", frames.video, [-45, 45], [50, 50]),
+          { size: [124, 124], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
+          pic("Icon", null, [0, 0], [108, 108]),
+          text("Count", "", [34, -42], { size: 30, outline: "#3e2723", width: 110 }),
+          pic("Video", frames.video, [-38, 38], [44, 44]),
         ),
       ),
       closeButton(base, BRAQ_UiBackpackPanel, [1010, 450]),
@@ -725,7 +727,7 @@ export function challengePanel(base: string): NodeDesc {
         "Cards",
         at("Box/Cards/view/content"),
         [0, 20],
-        [1800, 560],
+        [1800, 520],
         true,
         {
           anchor: [0, 0.5],

@@ -20,9 +20,9 @@ import { BRAQ_UiSettlementPanel } from "../../../games/fighting/panels/BRAQ_UiSe
 import { BRAQ_UiRankingSettlementPanel } from "../../../games/fighting/panels/BRAQ_UiRankingSettlementPanel";
 import { BRAQ_UiRankingChallengePanel } from "../../../games/fighting/panels/BRAQ_UiRankingChallengePanel";
 import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
-import { label } from "../../ui";
+import { fit, label } from "../../ui";
 import { frames } from "./art";
-import { btn, join, panelRoot, pic, text, type At } from "./kit";
+import { btn, join, panelRoot, pic, resultBackdrop, text, type At } from "./kit";
 import { ladderTable } from "./tables";
 
 /** A horizontal list of award icons (the first is the template) inside a masked view. */
@@ -259,9 +259,10 @@ export function settlementPanel(base: string): NodeDesc {
       settlingUp: ref(at("SettlingUp")),
       button: ref(at("Home")),
     }),
+    resultBackdrop(),
     node("Win", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.win, [0, 0])),
     node("Fail", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.fail, [0, 0])),
-    node("Rows", {}, ...ROWS.map(row)),
+    node("Rows", { size: [1900, 520], components: [fit()] }, ...ROWS.map(row)),
     text("SettlingUp", "正在结算...", [0, -400], { size: 48, outline: "#263238" }),
     btn(
       "Home",
@@ -288,6 +289,7 @@ export function rankingSettlementPanel(base: string): NodeDesc {
       nextNode: ref(at("Box/Next")),
       data: ref(at("Data_HighLadder"), BRAQ_HighLadderData),
     }),
+    resultBackdrop(),
     ladderTable(),
     pic(
       "Box",
@@ -340,6 +342,7 @@ export function challengeResultPanel(base: string): NodeDesc {
       resurrectionCard: ref(at("Box/Card")),
       scrollItem: ref(at("Box/Awards")),
     }),
+    resultBackdrop(),
     pic(
       "Box",
       frames.window,
