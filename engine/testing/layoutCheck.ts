@@ -43,6 +43,8 @@ export interface LayoutAllowances {
   overlaps?: readonly Overlap[];
   /** Controls that wait wholly off screen until code brings them in (an iron below the board). */
   parked?: readonly (string | RegExp)[];
+  /** The widths to check, when a screen is not yet laid out for all of them (every width by default). */
+  widths?: readonly number[];
 }
 
 /** What is wrong with the running scene's controls on the current screen; empty when all is well. */
@@ -86,7 +88,7 @@ interface Stepper {
 export async function layoutFaultsAtEveryWidth(app: Stepper, allowances: LayoutAllowances = {}): Promise<string[]> {
   const faults: string[] = [];
   try {
-    for (const width of VISIBLE_WIDTHS) {
+    for (const width of allowances.widths ?? VISIBLE_WIDTHS) {
       view.setFrameSize(width, DESIGN_HEIGHT);
       await app.frames(2);
       faults.push(...layoutFaults(allowances));

@@ -47,6 +47,7 @@ import { WENZ_BlackPitGameUI } from "../../../games/fishing/blackpit/WENZ_BlackP
 import { WENZ_UIManager } from "../../../games/fishing/panels/WENZ_UIManager";
 import { panelFrames as art } from "./art";
 import { colorFromHex } from "../../../engine/math/Vec";
+import { fit, pin, pinned, stretch } from "../../ui";
 
 type Pos = readonly [number, number];
 const W = 2340;
@@ -108,7 +109,7 @@ function panel(name: string, options: NodeOptions, ...children: NodeDesc[]): Nod
       active: false,
       size: [W, H],
       ...options,
-      components: [...(options.components ?? []), component(BlockInputEvents)],
+      components: [...(options.components ?? []), component(BlockInputEvents), stretch()],
     },
     node("Shade", { size: [W, H], components: [pic(art.shade, true)] }),
     ...children,
@@ -174,6 +175,7 @@ export function panelNodes(base: string, gameUI: string): NodeDesc {
     {
       size: [W, H],
       components: [
+        stretch(),
         component(WENZ_UIManager, {
           gameUI: ref(gameUI, WENZ_GameUI),
           anglerPanel: p("AnglerPanel", WENZ_AnglerPanel),
@@ -219,10 +221,13 @@ function homePanel(at: At): NodeDesc {
     {
       active: false,
       size: [W, H],
-      components: [component(WENZ_HomePanel, { lblPath: at("lblPath"), btnMap: at("btnMap") })],
+      components: [component(WENZ_HomePanel, { lblPath: at("lblPath"), btnMap: at("btnMap") }), stretch()],
     },
-    text("lblPath", "Wenzaro - 首页", [-900, 480], 34, "#ffffff"),
-    btn("btnMap", art.gold, "去钓鱼", [850, -380], [300, 120], icon("Icon", art.map, [-170, 0], 100)),
+    pinned(text("lblPath", "Wenzaro - 首页", [-900, 480], 34, "#ffffff"), { left: 70 }),
+    pinned(btn("btnMap", art.gold, "去钓鱼", [850, -380], [300, 120], icon("Icon", art.map, [-170, 0], 100)), {
+      right: 170,
+      bottom: 100,
+    }),
   );
 }
 
@@ -239,12 +244,13 @@ function animationPanel2(at: At): NodeDesc {
           btnPuzzle: at("btnPuzzle"),
           carContainer: at("carContainer"),
         }),
+        stretch(),
       ],
     },
     // Right of the HUD's joystick, which stays shown at home.
-    btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]),
-    btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]),
-    btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]),
+    pinned(btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]), { left: 540 }),
+    pinned(btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]), { left: 540 }),
+    pinned(btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]), { left: 520 }),
     node(
       "carContainer",
       { position: [0, -300] },
@@ -261,7 +267,7 @@ function animationPanel(at: At): NodeDesc {
     {
       active: false,
       size: [W, H],
-      components: [component(WENZ_AnimationPanel, { animationNode: at("animationNode") })],
+      components: [component(WENZ_AnimationPanel, { animationNode: at("animationNode") }), stretch()],
     },
     icon("animationNode", art.seat, [0, -300], 200),
   );
@@ -275,6 +281,8 @@ function gameSettingPanel(at: At): NodeDesc {
       position: [0, 470],
       size: [W, 140],
       components: [
+        // The whole bar shrinks on screens narrower than the design: its row of stats and tabs stays whole.
+        fit(0),
         component(WENZ_GameSettingPanel, {
           btnAngler: at("settingContainer/btnAngler"),
           btnFishes: at("settingContainer/btnFishes"),
@@ -363,16 +371,19 @@ function mapPanel(at: At): NodeDesc {
         }),
       ],
     },
-    frameNode("Frame", [0, 0], [2400, 1080]),
+    pinned(frameNode("Frame", [0, 0], [2400, 1080]), { left: -30, right: -30 }),
     btn("btnMapType_0", art.tab, "普通钓场", [-200, 460], [260, 90], icon("selected", art.selected, [0, 0], 120)),
     btn("btnMapType_1", art.tab, "特殊钓场", [100, 460], [260, 90], icon("selected", art.selected, [0, 0], 120, false)),
     node(
       "mapContainer",
-      { size: [2220, 800], components: [component(Layout, { type: "grid", columns: 4, spacingX: 20 })] },
+      { size: [2220, 800], components: [component(Layout, { type: "grid", columns: 4, spacingX: 20 }), fit()] },
       ...ordinary.map((key, index) => mapEntry(key, place(index))),
       ...special.map((key, index) => mapEntry(key, place(index))),
     ),
-    btn("btnBack", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnBack", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 40,
+      top: 30,
+    }),
   );
 }
 
@@ -470,14 +481,20 @@ function anglerPanel(at: At): NodeDesc {
     frameNode("Frame", [0, 0], [2200, 1000]),
     text("lblPath", "Wenzaro - 钓友", [-900, 460], 30),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnBack", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnBack", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "roleItemContent",
       {
         position: [-650, -20],
         size: [780, 660],
-        components: [component(Layout, { type: "grid", columns: 4, spacingX: 10, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 4, spacingX: 10, spacingY: 10 }), pin({ left: 135 })],
       },
       node(
         "roleItem",
@@ -497,7 +514,7 @@ function anglerPanel(at: At): NodeDesc {
     ),
     node(
       "Detail",
-      { position: [350, 0] },
+      { position: [350, 0], components: [pin({ right: 820 })] },
       node("rolePortrait", { position: [-300, 150], size: [200, 200], components: [pic(art.angler)] }),
       node("animNode", { position: [-300, -100], size: [200, 300] }),
       icon("fishNode", art.fish, [-150, -150], 100),
@@ -584,8 +601,14 @@ function skillPanel(at: At): NodeDesc {
       ...ids.map(skillRow),
     ),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -616,7 +639,7 @@ function fishPanel(at: At): NodeDesc {
     text("lblPath", "Wenzaro - 鱼店", [-900, 460], 30),
     node(
       "btnContainer",
-      { position: [0, 360] },
+      { position: [0, 360], size: [1900, 80], components: [fit()] },
       ...tabs("btn_", 9, ["0级", "1级", "2级", "3级", "4级", "5级", "6级", "7级", "8级"], 0, 210),
     ),
     node(
@@ -624,7 +647,7 @@ function fishPanel(at: At): NodeDesc {
       {
         position: [0, -20],
         size: [2200, 700],
-        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 }), fit()],
       },
       node(
         "fishItem",
@@ -640,8 +663,14 @@ function fishPanel(at: At): NodeDesc {
     text("fishesValue", "总价：0金币", [-500, -440], 34),
     btn("btnAllSell", art.gold, "全部出售", [500, -440], [280, 100]),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "nodeTip",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
@@ -679,7 +708,7 @@ function fishRodPanel(at: At): NodeDesc {
       {
         position: [0, -60],
         size: [2200, 780],
-        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 }), fit()],
       },
       node(
         "rodItem",
@@ -700,8 +729,14 @@ function fishRodPanel(at: At): NodeDesc {
       ),
     ),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -748,7 +783,10 @@ function celebrationShopPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -869,11 +907,17 @@ function poolPanel(at: At): NodeDesc {
     ),
     text("lblIncome", "累计收益：0金币", [-500, -440], 36),
     btn("btnGetAllIncome", art.gold, "领取收益", [0, -440], [280, 100]),
-    btn("btnShowSetPanel", art.green, "放鱼", [350, -440], [220, 100]),
-    btn("btnClearPool", art.red, "清空鱼塘", [650, -440], [260, 100]),
+    btn("btnShowSetPanel", art.green, "放鱼", [310, -440], [220, 100]),
+    btn("btnClearPool", art.red, "清空鱼塘", [570, -440], [260, 100]),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "nodeSetPanel",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
@@ -916,7 +960,7 @@ function signPanel(at: At): NodeDesc {
     text("Title", "七日签到", [0, 320], 52),
     node(
       "dayContainer",
-      {},
+      { size: [1900, 320], components: [fit()] },
       ...Array.from({ length: 7 }, (_, day) => {
         const reward = WENZ_Constant.dayReward[String(day)];
         return node(
@@ -933,7 +977,7 @@ function signPanel(at: At): NodeDesc {
         );
       }),
     ),
-    btn("btnClose", art.red, "", [940, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [940, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 180 }),
   );
 }
 
@@ -971,7 +1015,7 @@ function seatPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    btn("btnBack", art.red, "", [840, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnBack", art.red, "", [840, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 280 }),
   );
 }
 
@@ -1044,7 +1088,10 @@ function rewardPanel(at: At): NodeDesc {
       text("lblItemName", "", [0, -190], 44),
       btn("btnClose", art.green, "收下", [0, -260], [240, 90]),
     ),
-    btn("btnClose", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 40,
+      top: 30,
+    }),
   );
 }
 
