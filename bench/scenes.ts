@@ -24,7 +24,7 @@ import { QAV_GameMgr } from "../games/coloring/QAV_GameMgr";
 import { BOARD, MAP, enterColoring, fixture, overlayClosed, seasonedStorage } from "../assets/45_KORVA/sceneTesting";
 import type { ColoringGame } from "../assets/45_KORVA/sceneTesting";
 import { castAndHook, enterFishingGame, enterMap } from "../assets/59_WENZ/sceneTesting";
-import { LevelPrefab } from "../assets/64_BRAQ/prefabs";
+import { levelPrefabs } from "../assets/64_BRAQ/levels";
 import { enterBattle } from "../assets/64_BRAQ/sceneTesting";
 import { startLevel } from "../assets/65_JEV/sceneTesting";
 import { enterTofuGame, playTo } from "../assets/66_QAV/sceneTesting";
@@ -230,7 +230,7 @@ async function fighting3v3(rows: Row[]): Promise<void> {
 }
 
 async function fightingLevel(rows: Row[]): Promise<void> {
-  const level = Object.assign(new BRAQ_ChallengeBean(), { levelName: "Level1-1", map: LevelPrefab });
+  const level = Object.assign(new BRAQ_ChallengeBean(), { levelName: "Level1-1", map: levelPrefabs["Level1-1"] });
   const fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level, 0, 1));
   try {
     await fight.input.keyDown(KeyCode.KEY_D);
