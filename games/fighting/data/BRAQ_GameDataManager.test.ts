@@ -179,3 +179,10 @@ describe("room for awards", () => {
     expect(Store.awardsFit(awards, list)).toBe(fits);
   });
 });
+
+describe("one-time shop purchases of an earlier build", () => {
+  it("keep their mark under the equipment's present name", () => {
+    storage.items.set(Store.SHOP_LOCKS, JSON.stringify(["稀有项链", "精良护腿", "熔岩狗"]));
+    expect(Store.queryShopUnlockList()).toEqual(["项链-稀有", "手套-精良", "熔岩狗"]);
+  });
+});

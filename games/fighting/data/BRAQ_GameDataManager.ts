@@ -33,6 +33,16 @@ export function countIn(value: number, max: number): number {
   return Number.isFinite(value) ? Math.min(max, Math.max(0, Math.floor(value))) : value === Infinity ? max : 0;
 }
 
+/** Earlier builds named equipment grade first ("稀有项链", "精良护腿"); bought one-time rows keep their mark. */
+const OLD_EQUIPMENT_NAME = /^(普通|精良|稀有)(项链|护甲|护腿|鞋子)$/;
+
+function renamedItem(name: string): string {
+  const old = OLD_EQUIPMENT_NAME.exec(name);
+  if (!old) return name;
+  const slot = old[2] === "护腿" ? "手套" : old[2];
+  return `${slot}-${old[1]}`;
+}
+
 export class BRAQ_GameDataManager {
   static readonly DEF_DATA = "BRAQ_DefData";
   static readonly ROLE_LOCKS = "BRAQ_RoleLocks";
@@ -267,7 +277,7 @@ export class BRAQ_GameDataManager {
 
   static queryShopUnlockList(): string[] {
     const list = BRAQ_GameDataManager.readList(BRAQ_GameDataManager.SHOP_LOCKS);
-    return (list ?? []).filter((entry): entry is string => typeof entry === "string");
+    return (list ?? []).filter((entry): entry is string => typeof entry === "string").map(renamedItem);
   }
 
   static saveShopUnlockList(list: readonly string[]): void {
