@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Vec2 } from "../../engine/math/Vec";
+import { BRAQ_RoleControl } from "../../games/fighting/battle/BRAQ_RoleControl";
 import { Skeleton } from "../../engine/animation/Skeleton";
 import { engine } from "../../engine/core/Engine";
 import { MemoryStorage } from "../../engine/core/storage";
@@ -258,6 +260,57 @@ describe("skill kits in play", () => {
     await fight.app.seconds(0.3);
     fight.player().hit(struck(fight), 50, false);
     expect(standing()).toBeLessThan(full - 50);
+  });
+});
+
+describe("fighter AI", () => {
+  it("keeps its target between decisions until the re-pick time", async () => {
+    const roles = [BRAQ_RoleNameEnum.刀盾狗, BRAQ_RoleNameEnum.黄金狗, BRAQ_RoleNameEnum.熔岩狗];
+    fight = await enterBattle((manager) =>
+      manager.set3V3Data(
+        bean(roles[0]),
+        bean(roles[1]),
+        bean(roles[2]),
+        bean(roles[1]),
+        bean(roles[2]),
+        bean(roles[0]),
+        2,
+      ),
+    );
+    await fight.app.seconds(2.1);
+    const ais = [...fight.manager.camp1.slice(1), ...fight.manager.camp2].map((fighter) =>
+      fighter.getComponent(BRAQ_AiControl)!,
+    );
+    const last = ais.map((ai) => ({ target: ai.targetRole, due: ai.nextUpdateTargetRoleTime }));
+    const early: string[] = [];
+    for (let frame = 0; frame < 600; frame++) {
+      await fight.app.step();
+      ais.forEach((ai, index) => {
+        const before = last[index];
+        if (ai.targetRole === before.target) return;
+        const allowed = !before.target || before.target.isDie || BRAQ_GameManager.gameTime > before.due;
+        if (!allowed && ai.targetRole) early.push(`${index} at ${BRAQ_GameManager.gameTime.toFixed(2)}`);
+        last[index] = { target: ai.targetRole ?? before.target, due: ai.nextUpdateTargetRoleTime };
+      });
+    }
+    expect(early).toEqual([]);
+  });
+
+  it("aims its aimed skills at its target", async () => {
+    const aims: (Vec2 | null)[] = [];
+    const cast = vi.spyOn(BRAQ_RoleControl.prototype, "skill3");
+    cast.mockImplementation(function (this: BRAQ_RoleControl, _report?: boolean, aim: Vec2 | null = null) {
+      if (!this.getComponent(BRAQ_PlayerControl)) aims.push(aim);
+    });
+    fight = await enterBattle((manager) =>
+      manager.set1V1Data(bean(BRAQ_RoleNameEnum.刀盾狗), bean(BRAQ_RoleNameEnum.熔岩狗), 2),
+    );
+    await fight.app.seconds(2.1);
+    fight.player().resetHp();
+    await fight.app.until(() => aims.length > 0, 30);
+    const there = fight.player().node.worldPosition;
+    expect(aims[0]).toEqual({ x: there.x, y: there.y });
+    cast.mockRestore();
   });
 });
 
