@@ -384,7 +384,7 @@ describe("level challenge", () => {
     await fight.app.step();
     expect(first.isInit).toBe(true);
     expect(first.monsterAis.map((ai) => ai.enabled)).toEqual([true, true]);
-    expect(first.monsterAis.map((ai) => ai.roleControl!.data!.maxHealth)).toEqual([780, 460]);
+    expect(first.monsterAis.map((ai) => ai.roleControl!.data!.maxHealth)).toEqual([600, 340]);
     first.monsterAis.forEach((ai) => ai.roleControl!.giveUp());
     await fight.app.seconds(1.2);
     expect(first.isCompolete).toBe(true);

@@ -5,10 +5,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/director/Director";
 import { KeyCode } from "../../engine/input/KeyCode";
-import type { Node } from "../../engine/scene/Node";
+import { UITransform } from "../../engine/ui/UITransform";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_GameModelEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_RoleControl as BRAQ_RoleControlClass } from "../../games/fighting/battle/BRAQ_RoleControl";
 import type { BRAQ_RoleControl } from "../../games/fighting/battle/BRAQ_RoleControl";
+import { BRAQ_UiChallengePanel } from "../../games/fighting/panels/BRAQ_UiChallengePanel";
 import { BRAQ_UiTutorialPanel } from "../../games/fighting/panels/BRAQ_UiTutorialPanel";
 import { openHome, type Home } from "./home/homeTesting";
 
@@ -53,7 +55,10 @@ async function beat(home: Home, foes: () => BRAQ_RoleControl[]): Promise<void> {
     (a, b) => Math.abs(a.node.worldPosition.x - here.x) - Math.abs(b.node.worldPosition.x - here.x),
   )[0];
   if (!nearest) {
-    await home.app.frames(5);
+    // Nobody left to fight here: walk on to the right, where a level's next wave waits.
+    await home.input.keyDown(KeyCode.KEY_D);
+    await home.app.frames(10);
+    await home.input.keyUp(KeyCode.KEY_D);
     return;
   }
   const there = nearest.node.worldPosition;
@@ -103,7 +108,12 @@ describe("arena matches from the home screen", () => {
     await startOneOnOne(game, "Easy");
     const manager = BRAQ_GameManager.instance;
     expect([manager.model, manager.camp1.length, manager.camp2.length]).toEqual([BRAQ_GameModelEnum.一对一, 1, 1]);
-    await fightUntil(game, () => manager.camp2[0].isDie, () => living(manager.camp2), 240);
+    await fightUntil(
+      game,
+      () => manager.camp2[0].isDie,
+      () => living(manager.camp2),
+      240,
+    );
     await tapWhenShown(game, "Panels/结算界面/Home", 15);
     expect(game.shown("Panels/结算界面/Win")).toBe(true);
     await arrive(game, "BRAQ_Game");
@@ -156,12 +166,109 @@ describe("team and ladder matches from the home screen", () => {
     await game.app.seconds(2.2);
     const manager = BRAQ_GameManager.instance;
     expect(manager.model).toBe(BRAQ_GameModelEnum.天梯);
-    await fightUntil(game, () => manager.camp2[0].isDie || manager.camp1[0].isDie, () => living(manager.camp2), 300);
+    await fightUntil(
+      game,
+      () => manager.camp2[0].isDie || manager.camp1[0].isDie,
+      () => living(manager.camp2),
+      300,
+    );
     const won = !manager.camp1[0].isDie;
     await tapWhenShown(game, "Panels/段位结算界面/Box/Next", 20);
     await tapWhenShown(game, "Panels/结算界面/Home", 15);
     await arrive(game, "BRAQ_Game");
     expect(game.saved("BRAQ_HighLadder")).toMatchObject({ ws: won ? 1 : -1 });
+  });
+});
+
+describe("the level challenge from the home screen", () => {
+  const LEVELS = [
+    "Level1-1",
+    "Level1-2",
+    "Level1-3",
+    "Level2-1",
+    "Level2-2",
+    "Level2-3",
+    "Level3-1",
+    "Level3-2",
+    "Level3-3",
+  ];
+
+  function carousel(home: Home): BRAQ_UiChallengePanel {
+    return home.find("闯关界面").getComponent(BRAQ_UiChallengePanel)!;
+  }
+
+  /** Drags the level cards one at a time until card `k` is centred. */
+  async function centre(home: Home, k: number): Promise<void> {
+    const panel = carousel(home);
+    const pitch = (panel.item?.getComponent(UITransform)?.width ?? 0) + (panel.contentLayot?.spacingX ?? 0);
+    for (let tries = 0; tries < 6 && panel.currentlyIndex !== k; tries++) {
+      // A slow drag of most of a card's pitch: the carousel snaps to the neighbouring card.
+      const step = (panel.currentlyIndex > k ? 0.7 : -0.7) * pitch;
+      await home.input.drag(home.find("闯关界面/Box/Cards"), { x: step, y: 0 }, 40);
+      await home.app.seconds(0.6);
+    }
+    expect(carousel(home).currentlyIndex).toBe(k);
+  }
+
+  function monsters(level: string): () => BRAQ_RoleControl[] {
+    return () =>
+      living(
+        director
+          .getScene()!
+          .getChildByPath(`SceneManager/${level}/Roles`)!
+          .getComponentsInChildren(BRAQ_RoleControlClass)
+          .filter((fighter) => fighter !== BRAQ_GameManager.instance.camp1[0]),
+      );
+  }
+
+  it("starts every level, each on its own map with the player on its spawn point", async () => {
+    game = await openHome({ ...SIGNED, BRAQ_Challenge: [3, 3, 3] }, false, true);
+    for (const [index, level] of LEVELS.entries()) {
+      await game.tap("Home/Modes/Challenge");
+      await game.tap(`闯关界面/Box/Tabs/${["Normal", "Hard", "Hell"][Math.floor(index / 3)]}`);
+      await centre(game, index % 3);
+      await game.tap("闯关界面/Box/Start");
+      await arrive(game, "BRAQ_Scene");
+      const map = director.getScene()!.getChildByPath(`SceneManager/${level}`);
+      expect(map, level).not.toBeNull();
+      const spawn = map!.getChildByName("PlayerPosition")!.worldPosition;
+      const player = BRAQ_GameManager.instance.camp1[0];
+      expect(Math.abs(player.node.worldPosition.x - spawn.x), level).toBeLessThanOrEqual(1);
+      expect(game.text("TopInfo/Wave")).toMatch(/^波次：1\/\d$/);
+      await game.tap("Exit");
+      await game.tap("Panels/暂停界面/Box/Home");
+      await arrive(game, "BRAQ_Game");
+    }
+    expect(game.text("Home/Top/Power/Label")).toBe("6");
+  });
+
+  it("plays level 1-1 through a fall, a revive by video and both waves to the first-clear result", async () => {
+    game = await openHome({ ...SIGNED }, false, true);
+    await game.tap("Home/Modes/Challenge");
+    await game.tap("闯关界面/Box/Start");
+    await arrive(game, "BRAQ_Scene");
+    const player = BRAQ_GameManager.instance.camp1[0];
+    const foes = monsters("Level1-1");
+    // Walk into the first wave and stand there until its monsters bring the player down.
+    await game.input.keyDown(KeyCode.KEY_D);
+    await game.app.until(() => foes().length > 0, 20);
+    await game.input.keyUp(KeyCode.KEY_D);
+    await game.app.until(() => player.isDie, 240);
+    await tapWhenShown(game, "Panels/闯关结算界面/Box/Video", 5);
+    expect([game.videos.asked, player.isDie, BRAQ_GameManager.gameEnd]).toEqual([1, false, false]);
+    const won = (): boolean => game!.shown("Panels/闯关结算界面/Box/Win");
+    const fallen = (): boolean => game!.shown("Panels/闯关结算界面/Box/Fail");
+    for (let tries = 0; tries < 4 && !won(); tries++) {
+      await fightUntil(game, () => won() || fallen(), foes, 300);
+      // Fallen again: a player revives once more by video and fights on.
+      if (fallen()) await game.tap("Panels/闯关结算界面/Box/Video");
+    }
+    expect(won()).toBe(true);
+    expect(game.saved("BRAQ_Challenge")).toEqual([1, 0, 0]);
+    await game.tap("Panels/闯关结算界面/Box/Home");
+    await arrive(game, "BRAQ_Game");
+    await game.tap("Home/Modes/Challenge");
+    expect(carousel(game).currentlyIndex).toBe(1);
   });
 });
 

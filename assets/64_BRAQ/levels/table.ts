@@ -7,10 +7,10 @@ import type { Stats, LevelData } from "./types";
 
 /** Base stats of each monster kind before a wave's bonus. */
 export const MONSTER_STATS: Record<MonsterKind, Stats> = {
-  小鬼: { hp: 380, att: 70, def: 6, ms: 420 },
-  弓手: { hp: 300, att: 85, def: 4, ms: 380 },
-  巫师: { hp: 340, att: 95, def: 5, ms: 360 },
-  石像: { hp: 700, att: 90, def: 20, ms: 300, sr: 0.3 },
+  小鬼: { hp: 260, att: 45, def: 5, ms: 420 },
+  弓手: { hp: 220, att: 55, def: 4, ms: 380 },
+  巫师: { hp: 250, att: 60, def: 5, ms: 360 },
+  石像: { hp: 520, att: 60, def: 15, ms: 300, sr: 0.3 },
   熔岩巨魔: { hp: 2600, att: 140, def: 25, ms: 360, sr: 0.4 },
   冰霜女巫: { hp: 3400, att: 170, def: 30, ms: 400, sr: 0.45, dc: 0.05 },
   暗影魔王: { hp: 4600, att: 210, def: 40, ms: 440, sr: 0.5, cc: 0.1 },
