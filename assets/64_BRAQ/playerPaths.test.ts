@@ -7,7 +7,7 @@ import { director } from "../../engine/director/Director";
 import { KeyCode } from "../../engine/input/KeyCode";
 import { UITransform } from "../../engine/ui/UITransform";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
-import { BRAQ_GameModelEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum } from "../../games/fighting/data/BRAQ_Enum";
 import { BRAQ_RoleControl as BRAQ_RoleControlClass } from "../../games/fighting/battle/BRAQ_RoleControl";
 import type { BRAQ_RoleControl } from "../../games/fighting/battle/BRAQ_RoleControl";
 import { BRAQ_UiChallengePanel } from "../../games/fighting/panels/BRAQ_UiChallengePanel";
@@ -265,6 +265,15 @@ describe("the level challenge from the home screen", () => {
     }
     expect(won()).toBe(true);
     expect(game.saved("BRAQ_Challenge")).toEqual([1, 0, 0]);
+    // The first clear's 100 coins and a small stamina potion, doubled by a video.
+    const coins = Number(game.saved("BRAQ_Coin"));
+    expect(game.text("Panels/闯关结算界面/Box/Video/Label")).toBe("双倍领取");
+    await game.tap("Panels/闯关结算界面/Box/Video");
+    expect([Number(game.saved("BRAQ_Coin")) - coins, game.shown("Panels/闯关结算界面/Box/Video")]).toEqual([
+      100,
+      false,
+    ]);
+    expect(game.saved("BRAQ_BackpackDataList")).toEqual([(2 << 16) | BRAQ_BackpackDataEnum.体力药水_3]);
     await game.tap("Panels/闯关结算界面/Box/Home");
     await arrive(game, "BRAQ_Game");
     await game.tap("Home/Modes/Challenge");
