@@ -275,7 +275,7 @@ export const LEVELS: LevelData[] = [
     spawn: 300,
     look: {
       sky: ["#212121", "#b71c1c"],
-      ground: ["#3e2723", "#000000"],
+      ground: ["#5d4037", "#21120d"],
       rim: "#d50000",
       scenery: ["⛓", "🗿", "🔥"],
       far: "🌘",
@@ -317,7 +317,7 @@ export const LEVELS: LevelData[] = [
     spawn: 300,
     look: {
       sky: ["#000000", "#4a148c"],
-      ground: ["#1a1a1a", "#000000"],
+      ground: ["#3b2d52", "#140b22"],
       rim: "#7c4dff",
       scenery: ["🏰", "💀", "🦇"],
       far: "🌑",
