@@ -158,6 +158,29 @@ describe("the fishing NPCs, played from home", { timeout: 60_000 }, () => {
     expect(optionTexts(game)).toEqual(["开始十强赛", "比赛规则", "再等等"]);
   });
 
+  it("钓鱼大赛 final: a saved stage 3 opens the referee's final against the rival", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.mapData.push("地图_103");
+        save.currentCompetitionLevel = 3;
+      }),
+    );
+    await chooseMap(game, 103);
+    await tap(game, `${PANELS}/FishingCompetitionPanel/btnStart`);
+    await walkTo(game, "NPC_103_0");
+    await talk(game);
+    expect(optionTexts(game)).toEqual(["开始决赛", "比赛规则", "再等等"]);
+    await choose(game, "开始决赛");
+    const d = game.dm.dynamicData;
+    expect([d.is_Map103_Challenge_3_Challengeing, d.isMapCanFishing, d.currentMapFishs]).toEqual([
+      true,
+      true,
+      ["鱼_6_10"],
+    ]);
+    expect(textOf(game, "World/MapContainer/地图_103/label")).toBe("你的对手是：钓王勾!");
+    expect(d.aiNode?.activeInHierarchy).toBe(true);
+  });
+
   it("黑坑挑战 from the home button: the owner's difficulty 1, three puzzle rounds fished by the squad, the reward and back", async () => {
     game = await startAtHome(savedGame((save) => (save.itemData["金币"] = 6000)));
     await tap(game, `${PANELS}/AnimationPanel2/btnPuzzle`);
