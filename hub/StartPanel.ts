@@ -13,7 +13,7 @@ import { Audios } from "./Audios";
 import { Banner, Channel } from "./Banner";
 import { BannerManager } from "./BannerManager";
 import { DataManager } from "./DataManager";
-import { GameManager } from "./GameManager";
+import { GameManager, REWARD_FAILED_TIP } from "./GameManager";
 import { NodeUtil } from "./NodeUtil";
 import { Panel } from "./Panel";
 import { UIManager } from "./UIManager";
@@ -139,8 +139,8 @@ export class StartPanel extends Component {
         break;
       case "BiliAddShortcut":
         banner.AddBilibiliShortcut(() => {
-          GameManager.RewardItemCount += SHORTCUT_REWARD;
-          UIManager.ShowTip(`奖励道具已发放：+${SHORTCUT_REWARD}`);
+          const granted = GameManager.AddRewardItems(SHORTCUT_REWARD);
+          UIManager.ShowTip(granted ? `奖励道具已发放：+${SHORTCUT_REWARD}` : REWARD_FAILED_TIP);
         });
         break;
     }

@@ -20,6 +20,7 @@ import { label, sprite } from "../ui";
 import { frames } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
+import { lineGauge } from "./effects";
 import { PUZZLE_FISHING_POINT, anglerPrefab, homeMapPrefab, w } from "./prefabs";
 
 const WIDTH = 2340;
@@ -88,6 +89,7 @@ function hud(): NodeDesc {
           lineLengthNode: ref(`${HUD}/lineLength`),
           lineBar: ref(`${HUD}/lineLength/bar`),
           lblLineLength: ref(`${HUD}/lineLength/lbl`),
+          lineHook: ref(`${HUD}/lineLength/hook`),
           skillContainer: ref(`${HUD}/skills`),
           skillTipContainer: ref(`${HUD}/skillTips`),
           btnSpecialItem: ref(`${HUD}/btnItems`),
@@ -124,6 +126,8 @@ function hud(): NodeDesc {
       "lineLength",
       { position: [0, -470], size: [600, 60] },
       bar("bar", frames.lineBar, 520, [0, 0]),
+      node("reel", { position: [-260, 0] }),
+      ...lineGauge(`${HUD}/lineLength`),
       text("lbl", "0m", [0, 40], 32),
     ),
     node("skills", { position: [0, -330], size: [1000, 160] }, skillTemplate()),
@@ -172,11 +176,10 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
       components: [
         component(WENZ_DataManager),
         component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
+        // Music on the first source, effects on the second.
         component(AudioSource),
-        component(WENZ_AudioManager, {
-          musicSource: ref("Managers", AudioSource),
-          effectSource: ref("Managers", AudioSource),
-        }),
+        component(AudioSource),
+        component(WENZ_AudioManager),
         component(WENZ_SkillManager),
       ],
     }),

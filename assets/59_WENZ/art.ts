@@ -1,39 +1,13 @@
-/** Art of the fishing bundle, drawn by code: map grounds, fish, icons, rods, HUD buttons, bars and the sounds. */
+/** Art of the fishing bundle, drawn by code: fish, icons, rods, HUD buttons, bars and the sounds. */
 import { AudioClip, Texture, type SpriteFrame } from "../../engine/assets/Asset";
 import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
 import { WENZ_AngleCommonAnimation, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
-import { box, disc, flat, frame, glyph, vertical } from "../artKit";
+import { box, disc, flat, frame, glyph } from "../artKit";
 
 export const MAP_W = 4000;
 export const MAP_H = 2000;
 /** World x of the shore inside a map, from the map's centre. */
 export const SHORE_X = 300;
-
-function mapGround(name: string, land: string, water: string): SpriteFrame {
-  const shore = MAP_W / 2 + SHORE_X;
-  return frame(name, {
-    width: MAP_W,
-    height: MAP_H,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: shore, h: MAP_H, fill: vertical(0, MAP_H, land, "#6d8f3a") },
-      { kind: "rect", x: shore, y: 0, w: MAP_W - shore, h: MAP_H, fill: vertical(0, MAP_H, water, "#0d3b66") },
-      { kind: "rect", x: shore - 40, y: 0, w: 80, h: MAP_H, fill: "#e9d8a6" },
-    ],
-  });
-}
-
-const GROUNDS: readonly [string, string][] = [
-  ["#9ccc65", "#4fc3f7"],
-  ["#c5b783", "#80cbc4"],
-  ["#aed581", "#29b6f6"],
-  ["#8d6e63", "#5c6bc0"],
-  ["#7cb342", "#26a69a"],
-];
-
-export function mapBg(index: number): SpriteFrame {
-  const [land, water] = GROUNDS[index % GROUNDS.length];
-  return mapGround(`WENZ/mapBg${index}`, land, water);
-}
 
 const FISH_GLYPHS = ["🐟", "🐠", "🐡", "🦈"];
 
@@ -101,7 +75,6 @@ export const frames = {
     height: 30,
     shapes: [{ kind: "circle", x: 30, y: 15, r: 14, fill: "rgba(255,255,255,0.5)" }],
   }),
-  car: frame("WENZ/car", { width: 260, height: 160, shapes: [glyph("🚜", 130, 80, 130)] }),
   splash: frame("WENZ/splash", { width: 120, height: 60, shapes: [glyph("💦", 60, 30, 50)] }),
   tip: frame("WENZ/tip", {
     width: 700,

@@ -55,9 +55,21 @@ function backdrop(): NodeDesc {
   });
 }
 
+/** A chevron beside a page view that turns it one page toward its side. */
+function chevron(name: string, glyph: string, side: -1 | 1): NodeDesc {
+  return node(name, {
+    position: [side * (PAGE_WIDTH / 2 + 40), 0],
+    size: [80, 160],
+    components: [
+      label(glyph, { size: 140, color: "#ffffff", outline: "#1b5e20" }),
+      button(MANAGER, JEV_GameManager, "OnButtonClick"),
+    ],
+  });
+}
+
 /**
  * The horizontal page view at `path` whose pages are `pages`, turning through `handler` of the game manager; a
- * chevron on each side tells that the pages swipe.
+ * chevron on each side turns them too.
  */
 function pageView(
   path: string,
@@ -87,16 +99,8 @@ function pageView(
         ...pages,
       ),
     ),
-    node("上一页", {
-      position: [-PAGE_WIDTH / 2 - 40, 0],
-      size: [80, 160],
-      components: [label("‹", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
-    }),
-    node("下一页", {
-      position: [PAGE_WIDTH / 2 + 40, 0],
-      size: [80, 160],
-      components: [label("›", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
-    }),
+    chevron("上一页", "‹", -1),
+    chevron("下一页", "›", 1),
     ...extra,
   );
 }
