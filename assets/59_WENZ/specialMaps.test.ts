@@ -40,7 +40,20 @@ describe("the fishing NPCs, played from home", { timeout: 60_000 }, () => {
       }),
     );
     await chooseMap(game, 0);
-    expect(game.dm.dynamicData.currentNpcNodes.map((npc) => npc.name)).toEqual(["NPC_0_0", "NPC_0_1", "NPC_0_2"]);
+    const npcs = game.dm.dynamicData.currentNpcNodes;
+    expect(npcs.map((npc) => npc.name)).toEqual(["NPC_0_0", "NPC_0_1", "NPC_0_2"]);
+    // The bubbles have opened one after another since the map card went.
+    await game.app.seconds(2);
+    expect(
+      npcs.map((npc) => [
+        npc.getChildByName("对话")!.scale.x,
+        textOf(game, `World/AnglerContainer/${npc.name}/对话/text`),
+      ]),
+    ).toEqual([
+      [1, "年轻人，核电水库的鱼可不一般！"],
+      [1, "哎，帮我个忙！"],
+      [1, "听说你也是钓鱼的？"],
+    ]);
     await walkTo(game, "NPC_0_2");
     await talk(game);
     expect(textOf(game, `${PANELS}/DialougePanel/Box/nameLabel`)).toBe("钓鱼佬");
