@@ -9,6 +9,7 @@ import { HwLoginPanelPrefab } from "./prefabs/HwLoginPanel";
 import { LoadingPanelPrefab } from "./prefabs/LoadingPanel";
 import { MoreGameItemPrefab } from "./prefabs/MoreGameItem";
 import { MoreGamePanelPrefab } from "./prefabs/MoreGamePanel";
+import { NativeAdPrefab } from "./prefabs/NativeAd";
 import { NewMoreGamePanelPrefab } from "./prefabs/NewMoreGamePanel";
 import { PrivacyPanelPrefab } from "./prefabs/PrivacyPanel";
 import { ReturnPanelPrefab } from "./prefabs/ReturnPanel";
@@ -31,6 +32,7 @@ const resources: BundleDef = {
     "Prefabs/UI/HwLoginPanel": HwLoginPanelPrefab,
     "Prefabs/UI/HealthAdvicePanel": HealthAdvicePanelPrefab,
     "Prefabs/UI/NewMoreGamePanel": NewMoreGamePanelPrefab,
+    "Prefabs/UI/NativeAd": NativeAdPrefab,
     ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
     ...Object.fromEntries(Object.entries(gameIcons).map(([title, icon]) => [`Sprites/GameIcons/${title}`, icon])),
