@@ -226,6 +226,12 @@ export const frames = {
     height: 150,
     shapes: [...disc(150, "#ffb0b0", "#e8384a"), glyph("🏠", 75, 80, 78)],
   }),
+  shareBoard: frame("shareBoard", { width: 1100, height: 720, shapes: boardArt(1100, 720) }),
+  shareReward: frame("shareReward", {
+    width: 220,
+    height: 220,
+    shapes: [...disc(220, "#ffe27a", "#f5a623"), glyph("🎁", 110, 118, 130)],
+  }),
   nativeAdCard: frame("nativeAdCard", {
     width: 560,
     height: 440,
