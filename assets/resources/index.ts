@@ -18,6 +18,7 @@ import { SettingPanelPrefab } from "./prefabs/SettingPanel";
 import { SharePanelPrefab } from "./prefabs/SharePanel";
 import { TipPrefab } from "./prefabs/Tip";
 import { rewardPanelPrefabs } from "./rewardPanels";
+import { hubMusic } from "./sounds";
 
 const resources: BundleDef = {
   name: "resources",
@@ -39,6 +40,7 @@ const resources: BundleDef = {
     "Prefabs/UI/NewMoreGameItem": NewMoreGameItemPrefab,
     ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
+    "Audios/HubBgm": hubMusic,
     ...Object.fromEntries(Object.entries(gameIcons).map(([title, icon]) => [`Sprites/GameIcons/${title}`, icon])),
     ...Object.fromEntries(Object.entries(ageBadges).map(([age, badge]) => [`Sprites/Common/AgeLimit/${age}`, badge])),
   },

@@ -1,6 +1,6 @@
 /**
- * The skeletal figure: plays the animations of its skeleton data on tracks, drawn by the renderer from `skin`,
- * `currentAnimation`, `time`, `color`, the slot textures and the data's display hints; `enabled` shows or hides it.
+ * The skeletal figure: plays the animations of its skeleton data on tracks; the renderer draws `pose()` (bones,
+ * slot colours and attachments, draw order) tinted by `color`; `enabled` shows or hides it.
  *
  * Rules it keeps:
  * - `setAnimation` always restarts; an unknown name (or skin, or slot) logs a warning and changes nothing.
@@ -10,9 +10,13 @@
  *   the completion listener fires at the end of every pass, after that pass's events.
  * - A one-shot holds its last frame and stays current; an animation queued with `addAnimation` starts when the
  *   current pass ends. A listener that replaces the animation ends the pass it was called from.
+ * - An animation that replaces another on a track crossfades from it over `mixDuration` (the data's mix when
+ *   null); the outgoing one goes on moving during the fade but fires no more events.
+ * - Higher tracks apply over lower ones. The pose is evaluated only when asked, at most once per change.
  */
 import { joinAnimationPhase, leaveAnimationPhase, runGuarded, type Animated } from "./AnimationPhase";
 import type { SkeletonAnimation, SkeletonData, SkeletonEventData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
 import type { Texture } from "../assets/Asset";
 import { log } from "../core/log";
 import { color, type Color } from "../math/Vec";
@@ -29,6 +33,10 @@ export class TrackEntry {
   isComplete = false;
   /** @internal Events authored at 0 are still due. */
   startEventsDue = true;
+  /** The entry this one crossfades from, while the fade lasts. */
+  mixingFrom: TrackEntry | null = null;
+  mixTime = 0;
+  mixDuration = 0;
 
   constructor(
     readonly trackIndex: number,
@@ -57,6 +65,8 @@ export class Skeleton extends Component implements Animated {
   paused = false;
   /** Tint of the whole figure. */
   color: Color = color();
+  /** Seconds of crossfade between animations on a track; null: the data's own. */
+  mixDuration: number | null = null;
 
   private data: SkeletonData | null = null;
   private skinName = "";
@@ -65,6 +75,9 @@ export class Skeleton extends Component implements Animated {
   private completeListener: CompleteListener | null = null;
   private eventListener: SkeletonEventListener | null = null;
   private loaded = false;
+  private poseCache: SkeletonPose | null = null;
+  private poseDirty = true;
+  private poseForward = true;
 
   get skeletonData(): SkeletonData | null {
     return this.data;
@@ -73,6 +86,7 @@ export class Skeleton extends Component implements Animated {
   /** Swapping the data resets the figure: default skin, no slot textures, the default animation. */
   set skeletonData(value: SkeletonData | null) {
     this.data = value;
+    this.poseCache = null;
     // Authored fields arrive in any order; the figure is set up once all of them are in.
     if (this.loaded) this.setUp();
   }
@@ -89,10 +103,29 @@ export class Skeleton extends Component implements Animated {
   /** Seconds into the animation on track 0 as drawn (counting down from the end when playing backwards). */
   get time(): number {
     const entry = this.tracks[0]?.current;
-    if (!entry) return 0;
-    const duration = entry.animation.duration;
-    const played = entry.loop && duration > 0 ? entry.trackTime % duration : Math.min(entry.trackTime, duration);
-    return this.timeScale < 0 ? duration - played : played;
+    return entry ? this.timeOf(entry) : 0;
+  }
+
+  /** The pose now, or null without data; evaluated again only after the figure moved on or changed. */
+  pose(): SkeletonPose | null {
+    const data = this.data;
+    if (!data) return null;
+    const forward = this.timeScale >= 0;
+    if (this.poseCache && !this.poseDirty && forward === this.poseForward) return this.poseCache;
+    const pose = (this.poseCache ??= new SkeletonPose(data));
+    pose.reset();
+    for (const state of this.tracks) {
+      if (!state) continue;
+      const entry = state.current;
+      const from = entry.mixingFrom;
+      if (from) pose.apply(from.animation, this.timeOf(from), 1);
+      const weight = from && entry.mixDuration > 0 ? Math.min(1, entry.mixTime / entry.mixDuration) : 1;
+      pose.apply(entry.animation, this.timeOf(entry), weight);
+    }
+    pose.finish(this.skinName);
+    this.poseDirty = false;
+    this.poseForward = forward;
+    return pose;
   }
 
   onLoad(): void {
@@ -114,20 +147,22 @@ export class Skeleton extends Component implements Animated {
       return false;
     }
     this.skinName = name;
+    this.poseDirty = true;
     return true;
   }
 
-  /**
-   * Back to the set-up pose. The stand-in has no bones and always draws its skin's attachments with their slot
-   * textures, so there is nothing to reset; the call exists so game code written for bones runs unchanged.
-   */
-  setToSetupPose(): void {}
+  /** Ends every crossfade, so the figure shows its animations alone from the next frame on. */
+  setToSetupPose(): void {
+    for (const state of this.tracks) if (state) state.current.mixingFrom = null;
+    this.poseDirty = true;
+  }
 
   /** Plays `name` on `track` from its start (looping as the data says when `loop` is omitted). */
   setAnimation(track: number, name: string, loop?: boolean): TrackEntry | null {
     const animation = this.findNamed(name);
     if (!animation) return null;
     const entry = new TrackEntry(track, animation, loop ?? animation.loop);
+    this.mixInto(entry, this.tracks[track]?.current ?? null);
     this.tracks[track] = { current: entry, queue: [] };
     return entry;
   }
@@ -138,9 +173,10 @@ export class Skeleton extends Component implements Animated {
     if (!animation) return null;
     const entry = new TrackEntry(track, animation, loop ?? animation.loop);
     const state = this.tracks[track];
-    if (!state || (state.current.isComplete && state.queue.length === 0))
+    if (!state || (state.current.isComplete && state.queue.length === 0)) {
+      this.mixInto(entry, state?.current ?? null);
       this.tracks[track] = { current: entry, queue: [] };
-    else state.queue.push(entry);
+    } else state.queue.push(entry);
     return entry;
   }
 
@@ -170,6 +206,7 @@ export class Skeleton extends Component implements Animated {
       return false;
     }
     this.slotTextures.set(slotName, texture);
+    this.poseDirty = true;
     return true;
   }
 
@@ -183,10 +220,40 @@ export class Skeleton extends Component implements Animated {
     if (this.paused) return;
     const step = dt * Math.abs(this.timeScale);
     const forward = this.timeScale > 0;
-    for (let index = 0; index < this.tracks.length; index++) this.advanceTrack(index, step, forward);
+    for (let index = 0; index < this.tracks.length; index++) {
+      this.advanceMix(index, step);
+      this.advanceTrack(index, step, forward);
+    }
+    if (step > 0) this.poseDirty = true;
+  }
+
+  private timeOf(entry: TrackEntry): number {
+    const duration = entry.animation.duration;
+    const played = entry.loop && duration > 0 ? entry.trackTime % duration : Math.min(entry.trackTime, duration);
+    return this.timeScale < 0 ? duration - played : played;
+  }
+
+  /** The new entry fades in from what the track showed, unless this figure has nothing to fade from. */
+  private mixInto(entry: TrackEntry, previous: TrackEntry | null): void {
+    this.poseDirty = true;
+    const mix = this.mixDuration ?? this.data?.defaultMix ?? 0;
+    if (!previous || mix <= 0 || !this.poseCache) return;
+    previous.mixingFrom = null;
+    entry.mixingFrom = previous;
+    entry.mixDuration = mix;
+  }
+
+  private advanceMix(index: number, step: number): void {
+    const entry = this.tracks[index]?.current;
+    const from = entry?.mixingFrom;
+    if (!entry || !from) return;
+    entry.mixTime += step;
+    from.trackTime = from.loop ? from.trackTime + step : Math.min(from.animation.duration, from.trackTime + step);
+    if (entry.mixTime >= entry.mixDuration) entry.mixingFrom = null;
   }
 
   private setUp(): void {
+    this.poseDirty = true;
     this.tracks = [];
     this.slotTextures.clear();
     const data = this.data;
@@ -248,7 +315,9 @@ export class Skeleton extends Component implements Animated {
 
   private startQueued(index: number, state: Track): void {
     const next = state.queue.shift();
-    if (next) this.tracks[index] = { current: next, queue: state.queue };
+    if (!next) return;
+    this.mixInto(next, state.current);
+    this.tracks[index] = { current: next, queue: state.queue };
   }
 
   private notify(callback: () => void): void {

@@ -10,6 +10,9 @@ import { GameManager } from "../../../hub/GameManager";
 import { StartPanel } from "../../../hub/StartPanel";
 import { bootToStart, find, labelOf, tipText, type HubRun } from "../../testHub";
 
+// Each case boots the hub and plays its start screen for hundreds of frames.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
 let run: HubRun | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
