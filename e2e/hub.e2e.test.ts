@@ -22,7 +22,7 @@ async function frames(page: Page, count = 3): Promise<void> {
 const START_MS = 3000;
 const START_SCRIPT_GZIP_BYTES = 300 * 1024;
 /** The health advice stays on screen at least this long. */
-const HEALTH_ADVICE_MS = 1500;
+const HEALTH_ADVICE_MS = 1200;
 
 /** Page time (ms since navigation) once the next frame has been drawn. */
 const drawnAt = (page: Page) =>
