@@ -7,7 +7,8 @@ import anglerTable from "../../games/fishing/data/anglers.json";
 import skillTable from "../../games/fishing/data/skills.json";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { blackPitAssets } from "./blackpit";
-import { anglerSkeleton, iconFor, mapBg, sounds } from "./art";
+import { iconFor, mapBg, sounds } from "./art";
+import { anglerSkeleton } from "./skeletons";
 import { fishPrefabs, homeMapPrefab, mapPrefabs, anglerPrefab } from "./prefabs";
 import { WENZ_StartScene } from "./WENZ_Start";
 

@@ -16,7 +16,8 @@ import { WENZ_SpecialNPC } from "../../games/fishing/map/WENZ_SpecialNPC";
 import { WENZ_CarType } from "../../games/fishing/model/WENZ_Enums";
 import { Label } from "../../engine/ui/Label";
 import { label, sprite } from "../ui";
-import { MAP_H, MAP_W, SHORE_X, anglerSkeleton, fishFrame, frames, mapBg, rodTextures } from "./art";
+import { MAP_H, MAP_W, SHORE_X, fishFrame, frames, mapBg, rodTextures } from "./art";
+import { anglerSkeleton } from "./skeletons";
 
 /** A node of the world layer, which the map camera draws. */
 export function w(name: string, options: NodeOptions = {}, ...children: NodeDesc[]): NodeDesc {
