@@ -5,7 +5,9 @@
 import { runFrameLoopBench } from "./frame-loop";
 import { runPhysicsBench } from "./physics";
 import { runRenderBench } from "./render";
+import { runSkeletonsBench } from "./skeletons";
 
 runFrameLoopBench();
 runPhysicsBench();
+runSkeletonsBench();
 await runRenderBench();
