@@ -505,8 +505,8 @@ function anglerPanel(at: At): NodeDesc {
       { position: [350, 0] },
       node("rolePortrait", { position: [-300, 150], size: [200, 200], components: [pic(art.angler)] }),
       node("animNode", {
-        position: [-300, -250],
-        scale: 1.8,
+        position: [-300, -340],
+        scale: 1.5,
         components: [
           component(Skeleton, { skeletonData: anglerSkeleton, defaultAnimation: WENZ_AngleCommonAnimation.待机 }),
         ],
