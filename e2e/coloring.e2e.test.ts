@@ -10,6 +10,7 @@ import { shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { BOARD, CONTROL, MAP } from "../assets/45_KORVA/sceneTesting";
 import pictures from "../assets/45_KORVA/pictures.json";
+import { decodeCells } from "../assets/45_KORVA/pictures";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { pixelAt } from "./png";
@@ -19,7 +20,8 @@ const CENTRE = `${BOARD}/触摸区`;
 const PLATE = `${CENTRE}/画板`;
 const SWATCH = `${CONTROL}/左区/填色/view/content/ColorBox`;
 /** Number 1 of the first building is its first opaque colour in reading order. */
-const [RED_R, RED_G, RED_B] = pictures["1/1-1"].palette.R;
+const FIRST = pictures["1/1-1"];
+const [RED_R, RED_G, RED_B] = FIRST.palette[decodeCells(FIRST.cells, FIRST.width * FIRST.height).find(Boolean)!];
 /** Transitions (fades, the loading cover, pooling) are over once nothing is switched on or off for this long. */
 const QUIET_MS = 1200;
 

@@ -2,6 +2,7 @@
  * The hub in the production build, as a player walks it: the health advice at launch, the start screen, the game
  * choice, the settings panel and back. Every screen is drawn, and each tap changes what the player sees.
  */
+import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
@@ -17,11 +18,50 @@ async function frames(page: Page, count = 3): Promise<void> {
   }, count);
 }
 
+/** The start screen is drawn within this long of navigation, with no more script than this fetched first. */
+const START_MS = 3000;
+const START_SCRIPT_GZIP_BYTES = 300 * 1024;
+/** The health advice stays on screen at least this long. */
+const HEALTH_ADVICE_MS = 1500;
+
+/** Page time (ms since navigation) once the next frame has been drawn. */
+const drawnAt = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    return performance.now();
+  });
+
 const label = (page: Page, path: string) => page.evaluate((target) => window.__hub!.findLabel(target), path);
 const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
 
 describe.skipIf(!browserAvailable())("the hub in the browser", () => {
   const session = useBrowser();
+
+  it("draws the start screen soon after navigation, the health advice shown the while before", async () => {
+    const page = await session.browser.newPage({ viewport: { width: 1170, height: 540 } });
+    const scripts: Promise<number>[] = [];
+    let started = false;
+    page.on("response", (response) => {
+      if (started || !response.url().endsWith(".js")) return;
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    });
+    await page.goto(session.served.url);
+    await waitForScene(page, "_Policy");
+    const adviceAt = await drawnAt(page);
+    await waitForScene(page, "Start");
+    started = true;
+    const startAt = await drawnAt(page);
+    const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+    console.log(
+      `start-up: health advice drawn at ${Math.round(adviceAt)} ms, start screen at ${Math.round(startAt)} ms, ` +
+        `${(scriptBytes / 1024).toFixed(1)} KB of script (gzip) in ${scripts.length} files before it`,
+    );
+    expect(startAt).toBeLessThan(START_MS);
+    expect(startAt - adviceAt).toBeGreaterThanOrEqual(HEALTH_ADVICE_MS - 100);
+    expect(scriptBytes).toBeLessThanOrEqual(START_SCRIPT_GZIP_BYTES);
+    await page.close();
+  });
 
   it("walks launch, start, game choice, settings and back", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);

@@ -3,6 +3,7 @@
  * start scene's name, starts the platform adapter, reads the catalog while the health advice shows, then opens
  * the start screen.
  */
+import { engine } from "../engine/core/Engine";
 import { log } from "../engine/core/log";
 import { director } from "../engine/director/Director";
 import { PhysicsSystem2D } from "../engine/physics/PhysicsSystem2D";
@@ -11,10 +12,15 @@ import { Banner } from "./Banner";
 import { DataManager } from "./DataManager";
 import type { GameData } from "./GameData";
 import { PrefsManager } from "./PrefsManager";
+import { UIManager } from "./UIManager";
 
 const REWARD_KEY = "GameCommonReward";
+/** Shown when the stored reward count could not be read, so nothing was granted. */
+export const REWARD_FAILED_TIP = "奖励发放失败，请稍后重试";
 /** The health advice stays at least this long. */
 const HEALTH_ADVICE_SECONDS = 1.5;
+/** A catalog that could not be read is read again after this long. */
+const CATALOG_RETRY_SECONDS = 3;
 
 export class GameManager extends Component {
   static Instance: GameManager | null = null;
@@ -32,6 +38,13 @@ export class GameManager extends Component {
     PrefsManager.SetNumber(REWARD_KEY, Math.floor(value));
   }
 
+  /** Adds `count` reward items; false, with nothing written, when the stored count could not be read. */
+  static AddRewardItems(count: number): boolean {
+    const current = PrefsManager.ReadNumber(REWARD_KEY, 0);
+    if (current === null) return false;
+    return PrefsManager.SetNumber(REWARD_KEY, Math.floor(current + count));
+  }
+
   onLoad(): void {
     GameManager.Instance = this;
     director.addPersistRootNode(this.node);
@@ -40,12 +53,24 @@ export class GameManager extends Component {
 
   start(): void {
     Banner.Instance.Init();
+    const shownAt = engine.now();
+    this.readCatalog(() => {
+      const waited = (engine.now() - shownAt) / 1000;
+      const rest = Math.max(0, HEALTH_ADVICE_SECONDS - waited);
+      this.scheduleOnce(() => director.loadScene(GameManager.StartScene), rest);
+    });
+  }
+
+  /** Reads the catalog until it can be read; the player is told each time it fails. */
+  private readCatalog(onRead: () => void): void {
     DataManager.Load((ok) => {
-      if (!ok) {
-        log.error("游戏目录读取失败，无法进入主页");
+      if (ok) {
+        onRead();
         return;
       }
-      this.scheduleOnce(() => director.loadScene(GameManager.StartScene), HEALTH_ADVICE_SECONDS);
+      log.error(`游戏目录读取失败，${CATALOG_RETRY_SECONDS} 秒后重试`);
+      UIManager.ShowTip("网络异常，请稍后重试");
+      this.scheduleOnce(() => this.readCatalog(onRead), CATALOG_RETRY_SECONDS);
     });
   }
 }

@@ -4,31 +4,37 @@
  */
 import { engine } from "../engine/core/Engine";
 import { log } from "../engine/core/log";
-import { readStoredText } from "./StoredText";
+import { readStoredText, type StoredText } from "./StoredText";
 
 const unreadable = new Set<string>();
 
-function read(key: string): string | null {
+function read(key: string): StoredText {
   const stored = readStoredText(key);
-  if (!stored.readable) {
-    unreadable.add(key);
-    return null;
-  }
-  unreadable.delete(key);
-  return stored.text;
+  if (stored.readable) unreadable.delete(key);
+  else unreadable.add(key);
+  return stored;
 }
 
-function write(key: string, text: string): void {
+/** False when the write was refused because the key's last read failed. */
+function write(key: string, text: string): boolean {
   if (unreadable.has(key)) {
     log.error(`存档 "${key}" 读取失败，不覆盖写入`);
-    return;
+    return false;
   }
   engine.storage.setItem(key, text);
+  return true;
 }
 
 export class PrefsManager {
   static GetNumber(key: string, defaultValue: number): number {
-    const text = read(key);
+    return PrefsManager.ReadNumber(key, defaultValue) ?? defaultValue;
+  }
+
+  /** Like `GetNumber`, but null when the storage could not be read. */
+  static ReadNumber(key: string, defaultValue: number): number | null {
+    const stored = read(key);
+    if (!stored.readable) return null;
+    const text = stored.text;
     if (text === null) return defaultValue;
     const value = Number(text);
     if (text.trim() === "" || !Number.isFinite(value)) {
@@ -38,12 +44,13 @@ export class PrefsManager {
     return value;
   }
 
-  static SetNumber(key: string, value: number): void {
-    write(key, String(value));
+  static SetNumber(key: string, value: number): boolean {
+    return write(key, String(value));
   }
 
   static GetBool(key: string, defaultValue: boolean): boolean {
-    const text = read(key);
+    const stored = read(key);
+    const text = stored.readable ? stored.text : null;
     if (text === "true") return true;
     if (text === "false") return false;
     if (text !== null) log.warn(`存档 "${key}" 不是布尔值: ${text}`);

@@ -13,7 +13,7 @@ import { Audios } from "./Audios";
 import { Banner, Channel } from "./Banner";
 import { BannerManager } from "./BannerManager";
 import { DataManager } from "./DataManager";
-import { GameManager } from "./GameManager";
+import { GameManager, REWARD_FAILED_TIP } from "./GameManager";
 import { NodeUtil } from "./NodeUtil";
 import { Panel } from "./Panel";
 import { UIManager } from "./UIManager";
@@ -55,6 +55,7 @@ export class StartPanel extends Component {
       if (this.isValid) this.SetButtonState(channel);
     });
     GameManager.GameData = DataManager.GetStartGameData();
+    AudioManager.Instance?.PlayHubMusic();
     if (Banner.IS_HUAWEI_QUICK_GAME && !Banner.IsLogin) StartPanel.HuaweiLogin();
     if (Banner.IS_BYTEDANCE_MINI_GAME && Banner.OpenWinTheCustomer && firstStart) this.douyinDirectEntry();
   }
@@ -139,8 +140,8 @@ export class StartPanel extends Component {
         break;
       case "BiliAddShortcut":
         banner.AddBilibiliShortcut(() => {
-          GameManager.RewardItemCount += SHORTCUT_REWARD;
-          UIManager.ShowTip(`奖励道具已发放：+${SHORTCUT_REWARD}`);
+          const granted = GameManager.AddRewardItems(SHORTCUT_REWARD);
+          UIManager.ShowTip(granted ? `奖励道具已发放：+${SHORTCUT_REWARD}` : REWARD_FAILED_TIP);
         });
         break;
     }

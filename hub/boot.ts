@@ -5,8 +5,9 @@
 import { assetManager, type BundleSource } from "../engine/assets/AssetManager";
 import { log } from "../engine/core/log";
 import { director } from "../engine/director/Director";
-import type { BuildMode, PlatformProfile } from "../platform/profile";
-import { Banner, BannerMode, type BannerSettings } from "./Banner";
+import type { PlatformProfile } from "../platform/profile";
+import { Banner, type BannerSettings } from "./Banner";
+import { BANNER_MODES } from "./config/BuildSettings";
 
 export interface HubOptions {
   /** Bundle name → its source; must hold "resources" and "main" and every bundle the catalog names. */
@@ -20,17 +21,14 @@ export interface HubOptions {
 const PRELOADED = ["resources", "main"];
 const LAUNCH_SCENE = "_Policy";
 
-const MODES: Record<BuildMode, BannerMode> = {
-  release: BannerMode.正式包,
-  test: BannerMode.测试包,
-  black: BannerMode.黑包,
-};
-
+/** The caller's settings; where they give no build settings, the profile's mode and server-bundle override. */
 function settingsOf(options: HubOptions): BannerSettings {
-  const profile = options.profile;
+  const { profile, settings = {} } = options;
+  if (settings.build || !profile) return settings;
   return {
-    mode: options.settings?.mode ?? (profile?.mode === undefined ? undefined : MODES[profile.mode]),
-    showServerBundle: options.settings?.showServerBundle ?? profile?.overrides.serverBundle,
+    ...settings,
+    mode: settings.mode ?? (profile.mode === undefined ? undefined : BANNER_MODES[profile.mode]),
+    showServerBundle: settings.showServerBundle ?? profile.overrides.serverBundle,
   };
 }
 

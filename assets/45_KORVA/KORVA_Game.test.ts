@@ -20,6 +20,9 @@ import {
   type ColoringGame,
 } from "./sceneTesting";
 
+// Whole boards are played tap by tap: the slowest plays a 32×32 picture to its win.
+vi.setConfig({ testTimeout: 30_000 });
+
 let game: ColoringGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
@@ -37,8 +40,11 @@ function progressLog(): number[] {
 }
 
 /** Taps every open cell of the current number until the picture is won. */
+/** Zooms the board out by the wheel until the whole picture is on screen, then taps every open number's cells. */
 async function fillAll(current: ColoringGame): Promise<void> {
   const manager = current.manager();
+  const plate = current.find(`${BOARD}/触摸区/画板`);
+  while (plate.scale.x > 1.2) await current.input.wheel(`${BOARD}/触摸区`, -1);
   for (let guard = 0; guard < 40 && manager.colorIndexMap.size > 0; guard++) {
     const open = manager.posNodes.filter((cell) => !cell.IsFilled);
     if (open.length === 0) break;

@@ -12,6 +12,8 @@ import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { frames } from "./art";
 import { enterColoring, overlayClosed, type ColoringGame } from "./sceneTesting";
 
+vi.setConfig({ testTimeout: 30_000 });
+
 let game: ColoringGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
@@ -39,7 +41,7 @@ async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2, li
 }
 
 describe("the tofu-seasoning mode", () => {
-  it("places the beads, then seasons the tofu in four steps to the win", async () => {
+  it("places the beads, then seasons the tofu in four steps to the win, twice, with the picture on both wins", async () => {
     const emit = vi.spyOn(ProjectEventManager, "emit");
     const pattern = picture(FOLDER + "Qavori", [[250, 250, 230, 255]]);
     const finished = picture(FOLDER + "Qavori完成", [[240, 230, 200, 255]]);
@@ -48,32 +50,38 @@ describe("the tofu-seasoning mode", () => {
       [FOLDER + "Qavori完成"]: [finished] as never,
     });
     const { app, input, find } = game;
-    await input.tap("Canvas/选择模式/Qavori");
-    await app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
-    await overlayClosed(game);
-    const manager = QAV_GameMgr.instance!;
-    const tweezers = find(`${BOARD}/镊子`);
-    const niezi = tweezers.getComponent(RUFE_Niezi)!;
-    await carry(game, tweezers, niezi.tip(), manager.colorSelect[0].node.worldPosition);
-    await app.seconds(1.2);
-    await carry(game, tweezers, niezi.tip(), manager.fillNodes[0].node.worldPosition);
-    expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("100.00 %");
-    expect(find(`${BOARD}/额外内容`).active).toBe(true);
-    await app.seconds(2.5);
+    for (let play = 1; play <= 2; play++) {
+      await input.tap("Canvas/选择模式/Qavori");
+      await app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
+      await overlayClosed(game);
+      const manager = QAV_GameMgr.instance!;
+      const tweezers = find(`${BOARD}/镊子`);
+      const niezi = tweezers.getComponent(RUFE_Niezi)!;
+      await carry(game, tweezers, niezi.tip(), manager.colorSelect[0].node.worldPosition);
+      await app.seconds(1.2);
+      await carry(game, tweezers, niezi.tip(), manager.fillNodes[0].node.worldPosition);
+      expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("100.00 %");
+      expect(find(`${BOARD}/额外内容`).active).toBe(true);
+      await app.seconds(2.5);
 
-    const area = find(`${TUB}/调料区域`).worldPosition;
-    for (const name of ["毛霉菌瓶", "料酒_瓶", "盐瓶", "辣椒瓶"]) {
-      const bottle = find(`${BOARD}/额外内容/${name}`);
-      await app.until(() => bottle.active && bottle.worldPosition.y > -200);
-      await app.seconds(0.5);
-      const id = await carry(game, bottle, bottle.worldPosition, area, false);
-      await app.seconds(1.8);
-      await input.touchUp(id, area);
-      await app.seconds(3.8);
+      const area = find(`${TUB}/调料区域`).worldPosition;
+      for (const name of ["毛霉菌瓶", "料酒_瓶", "盐瓶", "辣椒瓶"]) {
+        const bottle = find(`${BOARD}/额外内容/${name}`);
+        await app.until(() => bottle.active && bottle.worldPosition.y > -200);
+        await app.seconds(0.5);
+        const id = await carry(game, bottle, bottle.worldPosition, area, false);
+        await app.seconds(1.8);
+        await input.touchUp(id, area);
+        await app.seconds(3.8);
+      }
+      expect(find(`${TUB}/Points/块1`).getComponent(Sprite)!.spriteFrame).toBe(frames.tofuLooks[4]);
+      expect(find(`${BOARD}/完成`).active).toBe(true);
+      expect(find(`${BOARD}/完成/图片`).scale.x).toBe(1);
+      expect(emit.mock.calls.filter(([name]) => name === ProjectEvent.游戏结束)).toHaveLength(play);
+      await input.tap(`${BOARD}/完成/返回选图`);
+      await overlayClosed(game);
+      expect(find("Canvas/选择模式").active).toBe(true);
     }
-    expect(find(`${TUB}/Points/块1`).getComponent(Sprite)!.spriteFrame).toBe(frames.tofuLooks[4]);
-    expect(find(`${BOARD}/完成`).active).toBe(true);
-    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束, "Qavori");
   });
 
   it("keeps the heaps of an early release, and goes back to the mode select through the return dialogue", async () => {

@@ -1,4 +1,4 @@
-/** The coloring pictures, decoded from their palette rows into readable pictures and the sprite frames made of them. */
+/** The coloring pictures, decoded from their palette and run-length cells into readable pictures and sprite frames. */
 import { Picture, SpriteFrame } from "../../engine/assets/Asset";
 import beads from "./beads.json";
 import data from "./pictures.json";
@@ -6,15 +6,29 @@ import data from "./pictures.json";
 interface PictureData {
   width: number;
   height: number;
-  palette: Record<string, number[]>;
-  rows: string[];
+  palette: number[][];
+  cells: string;
 }
 
-export function decodePicture(name: string, source: PictureData): Picture {
-  const pixels = new Uint8Array(source.width * source.height * 4);
-  source.rows.forEach((row, y) =>
-    [...row].forEach((key, x) => pixels.set(source.palette[key] ?? [0, 0, 0, 0], (y * source.width + x) * 4)),
-  );
+const INDEX_LETTERS = ".ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+
+/** Palette indices, row by row, from runs of an index letter and an optional count. */
+export function decodeCells(cells: string, count: number): Uint8Array {
+  const out = new Uint8Array(count);
+  let at = 0;
+  for (const [, letter, run] of cells.matchAll(/([.A-Z])(\d*)/g)) {
+    const length = run ? Number(run) : 1;
+    out.fill(INDEX_LETTERS.indexOf(letter), at, at + length);
+    at += length;
+  }
+  if (at !== count) throw new Error(`picture cells cover ${at} of ${count}`);
+  return out;
+}
+
+export function decodePicture(name: string, source: PictureData, palette = source.palette): Picture {
+  const indices = decodeCells(source.cells, source.width * source.height);
+  const pixels = new Uint8Array(indices.length * 4);
+  indices.forEach((index, at) => pixels.set(palette[index] ?? [0, 0, 0, 0], at * 4));
   return new Picture(name, source.width, source.height, pixels);
 }
 
@@ -31,7 +45,7 @@ export function pictureAssets(): Record<string, [Picture, SpriteFrame]> {
 }
 
 interface BeadData extends PictureData {
-  finishPalette: Record<string, number[]>;
+  finishPalette: number[][];
 }
 
 /**
@@ -43,7 +57,7 @@ export function beadAssets(): Record<string, Picture | SpriteFrame> {
   for (const [name, source] of Object.entries(beads as Record<string, BeadData>)) {
     const folder = name === "Qavori" ? "Sprites/Qavori/关卡/" : "Sprites/Rufenna/关卡/";
     out[folder + name] = decodePicture(folder + name, source);
-    const finished = decodePicture(folder + name + "完成", { ...source, palette: source.finishPalette });
+    const finished = decodePicture(folder + name + "完成", source, source.finishPalette);
     out[folder + name + "完成"] = finished;
     out[folder + name + "最终"] = new SpriteFrame(folder + name + "最终", finished);
   }

@@ -33,15 +33,18 @@ export function fixture(name: string, rows: number[][][]): [Picture, SpriteFrame
   return [picture, new SpriteFrame(name, picture)];
 }
 
-/** Enters the bundle as the hub's loading panel does, with the entry titled `title`. */
+/** Enters the bundle as the hub's loading panel does, with the entry titled `title`; `missing` assets fail to load. */
 export async function enterColoring(
   title: string,
   storage = new MemoryStorage(),
   pictures: Record<string, [Picture, SpriteFrame]> = {},
+  missing: readonly string[] = [],
 ): Promise<ColoringGame> {
   KORVA_GameData.Reset();
   assetManager.removeBundle("45_KORVA");
-  const def: BundleDef = { ...bundle, assets: { ...bundle.assets, ...pictures } };
+  const assets = { ...bundle.assets, ...pictures };
+  for (const path of missing) delete assets[path];
+  const def: BundleDef = { ...bundle, assets };
   const app = HeadlessApp.create({ bundles: { "45_KORVA": async () => def }, storage });
   await enterFromCatalog(app, title);
   const find = (path: string): Node => {

@@ -17,9 +17,10 @@ import { WENZ_GameUI } from "../../games/fishing/hud/WENZ_GameUI";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { label, sprite } from "../ui";
-import { frames } from "./art";
+import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
+import { lineGauge } from "./effects";
 import { PUZZLE_FISHING_POINT, anglerPrefab, homeMapPrefab, w } from "./prefabs";
 
 const WIDTH = 2340;
@@ -88,6 +89,7 @@ function hud(): NodeDesc {
           lineLengthNode: ref(`${HUD}/lineLength`),
           lineBar: ref(`${HUD}/lineLength/bar`),
           lblLineLength: ref(`${HUD}/lineLength/lbl`),
+          lineHook: ref(`${HUD}/lineLength/hook`),
           skillContainer: ref(`${HUD}/skills`),
           skillTipContainer: ref(`${HUD}/skillTips`),
           btnSpecialItem: ref(`${HUD}/btnItems`),
@@ -124,6 +126,8 @@ function hud(): NodeDesc {
       "lineLength",
       { position: [0, -470], size: [600, 60] },
       bar("bar", frames.lineBar, 520, [0, 0]),
+      node("reel", { position: [-260, 0] }),
+      ...lineGauge(`${HUD}/lineLength`),
       text("lbl", "0m", [0, 40], 32),
     ),
     node("skills", { position: [0, -330], size: [1000, 160] }, skillTemplate()),
@@ -172,11 +176,11 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
       components: [
         component(WENZ_DataManager),
         component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
+        // Music on the first source, effects on the second. The home has its music from the start; entering a
+        // map finds it playing and keeps it going.
+        component(AudioSource, { clip: sounds.bgm, loop: true, volume: 0.4, playOnAwake: true }),
         component(AudioSource),
-        component(WENZ_AudioManager, {
-          musicSource: ref("Managers", AudioSource),
-          effectSource: ref("Managers", AudioSource),
-        }),
+        component(WENZ_AudioManager),
         component(WENZ_SkillManager),
       ],
     }),

@@ -1,37 +1,12 @@
-/** Art of the fishing bundle, drawn by code: map grounds, fish, icons, rods, HUD buttons, bars and the sounds. */
-import { AudioClip, Texture, type SpriteFrame } from "../../engine/assets/Asset";
-import { box, disc, flat, frame, glyph, vertical } from "../artKit";
+/** Art of the fishing bundle, drawn by code: fish, icons, rods, HUD buttons, bars and the sounds. */
+import { Texture, type SpriteFrame } from "../../engine/assets/Asset";
+import { box, disc, flat, frame, glyph } from "../artKit";
+export { sounds } from "./sounds";
 
 export const MAP_W = 4000;
 export const MAP_H = 2000;
 /** World x of the shore inside a map, from the map's centre. */
 export const SHORE_X = 300;
-
-function mapGround(name: string, land: string, water: string): SpriteFrame {
-  const shore = MAP_W / 2 + SHORE_X;
-  return frame(name, {
-    width: MAP_W,
-    height: MAP_H,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: shore, h: MAP_H, fill: vertical(0, MAP_H, land, "#6d8f3a") },
-      { kind: "rect", x: shore, y: 0, w: MAP_W - shore, h: MAP_H, fill: vertical(0, MAP_H, water, "#0d3b66") },
-      { kind: "rect", x: shore - 40, y: 0, w: 80, h: MAP_H, fill: "#e9d8a6" },
-    ],
-  });
-}
-
-const GROUNDS: readonly [string, string][] = [
-  ["#9ccc65", "#4fc3f7"],
-  ["#c5b783", "#80cbc4"],
-  ["#aed581", "#29b6f6"],
-  ["#8d6e63", "#5c6bc0"],
-  ["#7cb342", "#26a69a"],
-];
-
-export function mapBg(index: number): SpriteFrame {
-  const [land, water] = GROUNDS[index % GROUNDS.length];
-  return mapGround(`WENZ/mapBg${index}`, land, water);
-}
 
 const FISH_GLYPHS = ["🐟", "🐠", "🐡", "🦈"];
 
@@ -105,7 +80,6 @@ export const frames = {
     height: 90,
     shapes: box(200, 90, { top: "#ffffff", bottom: "#eeeeee", radius: 30 }),
   }),
-  car: frame("WENZ/car", { width: 260, height: 160, shapes: [glyph("🚜", 130, 80, 130)] }),
   splash: frame("WENZ/splash", { width: 120, height: 60, shapes: [glyph("💦", 60, 30, 50)] }),
   tip: frame("WENZ/tip", {
     width: 700,
@@ -127,12 +101,3 @@ export const rodTextures: Texture[] = Array.from({ length: 17 }, (_, i) => {
   );
 });
 
-function tone(name: string, frequency: number, seconds: number, loop: boolean): AudioClip {
-  return new AudioClip(name, [{ wave: "triangle", frequency, start: 0, duration: seconds, volume: 0.2 }], loop);
-}
-
-export const sounds = {
-  bgm: tone("WENZ/bgm", 262, 2, true),
-  big: tone("WENZ/big", 110, 2, true),
-  get: tone("WENZ/get", 880, 0.3, false),
-};

@@ -7,8 +7,9 @@ import anglerTable from "../../games/fishing/data/anglers.json";
 import skillTable from "../../games/fishing/data/skills.json";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { blackPitAssets } from "./blackpit";
-import { iconFor, mapBg, sounds } from "./art";
+import { iconFor, sounds } from "./art";
 import { anglerSkeleton } from "./skeletons";
+import { sceneryGround } from "./scenery";
 import { fishPrefabs, homeMapPrefab, mapPrefabs, anglerPrefab } from "./prefabs";
 import { WENZ_StartScene } from "./WENZ_Start";
 
@@ -23,7 +24,10 @@ const entries: [string, Asset][] = [
   ["Prefabs/maps/地图_home", homeMapPrefab],
   ["Prefabs/anglers/angler", anglerPrefab],
   ...mapPrefabs.map((prefab): [string, Asset] => [`Prefabs/maps/${prefab.name.replace("WENZ/", "")}`, prefab]),
-  ...mapPrefabs.map((prefab, i): [string, Asset] => [`Sprites/mapBgs/${prefab.name.replace("WENZ/", "")}`, mapBg(i)]),
+  ...mapPrefabs.map((prefab): [string, Asset] => {
+    const mapId = prefab.name.replace("WENZ/", "");
+    return [`Sprites/mapBgs/${mapId}`, sceneryGround(mapId)];
+  }),
   ...fishPrefabs.map((prefab): [string, Asset] => [`Prefabs/fishes/${prefab.name.replace("WENZ/", "")}`, prefab]),
   ...fishIds.map((id): [string, Asset] => [`Sprites/fishIcons/${id}`, iconFor.fish(id)]),
   ...ids(rodTable).map((id): [string, Asset] => [`Sprites/fishingRodIcons/${id}`, iconFor.rod(id)]),

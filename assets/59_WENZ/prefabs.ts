@@ -9,15 +9,19 @@ import { WENZ_BaseEntity } from "../../games/fishing/angler/WENZ_BaseEntity";
 import { WENZ_FishLine } from "../../games/fishing/angler/WENZ_FishLine";
 import fishTable from "../../games/fishing/data/fish.json";
 import mapTable from "../../games/fishing/data/maps.json";
-import npcTable from "../../games/fishing/data/npcs.json";
 import { WENZ_Fish } from "../../games/fishing/fight/WENZ_Fish";
 import { WENZ_Map } from "../../games/fishing/map/WENZ_Map";
 import { WENZ_SpecialNPC } from "../../games/fishing/map/WENZ_SpecialNPC";
 import { WENZ_CarType } from "../../games/fishing/model/WENZ_Enums";
 import { Label } from "../../engine/ui/Label";
+import { UIOpacity } from "../../engine/ui/UIOpacity";
+import { WENZ_Constant } from "../../games/fishing/data/WENZ_Constant";
 import { label, sprite } from "../ui";
-import { MAP_H, MAP_W, SHORE_X, fishFrame, frames, mapBg, rodTextures } from "./art";
+import { npcNodes } from "./npcs";
+import { fallSplash, flames } from "./effects";
+import { MAP_H, MAP_W, SHORE_X, fishFrame, frames, rodTextures } from "./art";
 import { anglerSkeleton } from "./skeletons";
+import { sceneryGround, sceneryNodes, vehicleFrames } from "./scenery";
 
 /** A node of the world layer, which the map camera draws. */
 export function w(name: string, options: NodeOptions = {}, ...children: NodeDesc[]): NodeDesc {
@@ -39,17 +43,6 @@ const SPOTS = [
   { x: 0, y: 150 },
   { x: 0, y: 300 },
 ];
-
-function npcNodes(mapNumber: string): NodeDesc[] {
-  const rows = (npcTable as Record<string, Record<string, unknown>>)[mapNumber] ?? {};
-  return Object.keys(rows).map((index, i) =>
-    w(
-      `NPC_${mapNumber}_${index}`,
-      { position: [-600 + 250 * i, 350], size: [140, 180], components: [sprite(frames.npc)] },
-      w("对话", { position: [0, 140], size: [200, 90], components: [sprite(frames.bubble)] }),
-    ),
-  );
-}
 
 /** The contest rival on the bank: the skeleton on "AI", its driver and line on a child. */
 function rival(): NodeDesc {
@@ -80,7 +73,7 @@ function rival(): NodeDesc {
 /** Where 地图_104's fishing view looks, on its map. */
 export const PUZZLE_FISHING_POINT: [number, number] = [SHORE_X + 300, 0];
 
-function mapPrefab(mapId: string, index: number): Prefab {
+function mapPrefab(mapId: string): Prefab {
   const mapNumber = mapId.split("_")[1];
   const special = SPECIAL_LABELS[mapId];
   return new Prefab(`WENZ/${mapId}`, () =>
@@ -97,7 +90,8 @@ function mapPrefab(mapId: string, index: number): Prefab {
           }),
         ],
       },
-      w("bg", { size: [MAP_W, MAP_H], components: [sprite(mapBg(index))] }),
+      w("bg", { size: [MAP_W, MAP_H], components: [sprite(sceneryGround(mapId))] }),
+      ...sceneryNodes(mapId),
       w("spawnPoint", { position: [60, 0] }),
       w("spots", { position: [SHORE_X - 120, 0], components: [component(PolygonCollider2D, { points: SPOTS })] }),
       w("posNode", { active: false, size: [60, 30], components: [sprite(frames.marker)] }),
@@ -105,7 +99,9 @@ function mapPrefab(mapId: string, index: number): Prefab {
       w(
         "tractor_",
         { position: [-900, -250], size: [260, 160] },
-        ...Object.values(WENZ_CarType).map((car) => w(car, { size: [260, 160], components: [sprite(frames.car)] })),
+        ...Object.values(WENZ_CarType).map((car) =>
+          w(car, { size: [260, 160], components: [sprite(vehicleFrames[car])] }),
+        ),
       ),
       ...(special
         ? [
@@ -127,22 +123,38 @@ function mapPrefab(mapId: string, index: number): Prefab {
   );
 }
 
-export const mapPrefabs: Prefab[] = Object.values(mapTable).map((row, index) => mapPrefab(row.地图id, index));
+export const mapPrefabs: Prefab[] = Object.values(mapTable).map((row) => mapPrefab(row.地图id));
 
-/** The home: a plain ground the panels stand over. */
+/** The home: a lakeside meadow the panels stand over. */
 export const homeMapPrefab = new Prefab("WENZ/地图_home", () =>
-  w("地图_home", {}, w("bg", { size: [MAP_W, MAP_H], components: [sprite(mapBg(0))] })),
+  w(
+    "地图_home",
+    {},
+    w("bg", { size: [MAP_W, MAP_H], components: [sprite(sceneryGround("地图_home"))] }),
+    ...sceneryNodes("地图_home"),
+  ),
 );
 
+/** The pictures under "sp": one, or for the chain fish one per member, shown in turn. */
+function fishPictures(id: string): NodeDesc[] {
+  const ids = id === WENZ_Constant.MAP_7_SpecialFishFirstId ? WENZ_Constant.MAP_7_SpecialFishList : [id];
+  return ids.map((member, i) => {
+    const picture = fishFrame(member);
+    return w(member, { active: i === 0, size: [picture.width, picture.height], components: [sprite(picture)] });
+  });
+}
+
 function fishPrefab(id: string): Prefab {
-  const picture = fishFrame(id);
-  const size = picture.width;
+  const size = fishFrame(id).width;
   return new Prefab(`WENZ/${id}`, () =>
     w(
       id,
       {
         components: [
+          // The rig's clips "struggle", "caught_1" and "caught_2" play once its data is set.
+          component(Skeleton, { skeletonData: null }),
           component(WENZ_Fish, {
+            fishAnimation: ref("", Skeleton),
             fishMouthNode: ref("mouth"),
             fishingLinePoints: [ref("point0"), ref("point1"), ref("point2")],
             bleedNode: ref("bleed"),
@@ -150,7 +162,7 @@ function fishPrefab(id: string): Prefab {
         ],
       },
       w("水花", { position: [0, 20], size: [120, 60], components: [sprite(frames.splash)] }),
-      w("sp", { size: [size, size] }, w(id, { size: [size, size], components: [sprite(picture)] })),
+      w("sp", { size: [size, size] }, ...fishPictures(id)),
       w("mouth", { position: [-size / 2, 0] }),
       w("point0", { position: [-size / 2, 10] }),
       w("point1", { position: [-size / 2 + 20, -10] }),
@@ -158,7 +170,10 @@ function fishPrefab(id: string): Prefab {
       w("bleed", {
         active: false,
         size: [200, 60],
-        components: [label("", { size: 44, color: "#ff5252", outline: "#000000" })],
+        components: [
+          label("", { size: 44, color: "#ff5252", outline: "#000000", outlineWidth: 3.5 }),
+          component(UIOpacity),
+        ],
       }),
     ),
   );
@@ -200,6 +215,7 @@ export const anglerPrefab = new Prefab("WENZ/angler", () =>
             dodgeSignNode: ref("body/dodge"),
             defenseSignNode: ref("body/defense"),
             fearSignNode: ref("body/fear"),
+            fallWaterNode: ref("body/fallWater"),
           }),
         ],
       },
@@ -208,9 +224,21 @@ export const anglerPrefab = new Prefab("WENZ/angler", () =>
           active: false,
           position: [0, 170],
           size: [160, 70],
-          components: [label(text, { size: 44, color: "#ffeb3b", outline: "#000000" })],
+          components: [label(text, { size: 44, color: "#ffeb3b", outline: "#000000" }), component(UIOpacity)],
         }),
       ),
+      w("fireAnim", {
+        active: false,
+        position: [0, 20],
+        size: [200, 220],
+        components: [sprite(flames)],
+      }),
+      w(
+        "splashEffect",
+        { active: false, size: [220, 140] },
+        w("sp", { size: [220, 140], components: [sprite(fallSplash)] }),
+      ),
+      w("fallWater", { position: [80, -60] }),
       w("name", { position: [0, 110], size: [200, 50], components: [label("", { size: 32, outline: "#000000" })] }),
       w("line", { active: false, size: [10, 4], components: [sprite(frames.line), component(WENZ_FishLine)] }),
       w("lengthStart", { position: [60, 0] }),

@@ -13,7 +13,7 @@ import { BRAQ_GameDataManager } from "../../games/fighting/data/BRAQ_GameDataMan
 import { BRAQ_RoleDataBean } from "../../games/fighting/role/BRAQ_RoleDataBean";
 import { BRAQ_MonsterWaveControl } from "../../games/fighting/battle/BRAQ_MonsterWaveControl";
 import { BRAQ_ChallengeBean } from "../../games/fighting/data/BRAQ_ChallengeBean";
-import { LevelPrefab } from "./prefabs";
+import { levelPrefabs } from "./levels";
 import { enterBattle, type Fight } from "./sceneTesting";
 
 function bean(role: BRAQ_RoleNameEnum): BRAQ_RoleDataBean {
@@ -204,38 +204,45 @@ describe("game manager", () => {
 });
 
 describe("level challenge", () => {
-  function level(): BRAQ_ChallengeBean {
-    return Object.assign(new BRAQ_ChallengeBean(), { levelName: "Level1-1", map: LevelPrefab });
+  function level(name: string): BRAQ_ChallengeBean {
+    return Object.assign(new BRAQ_ChallengeBean(), { levelName: name, map: levelPrefabs[name] });
   }
 
   async function walkRightPast(x: number): Promise<void> {
     const game = fight!;
     await game.input.keyDown(KeyCode.KEY_D);
-    await game.app.until(() => game.player().node.worldPosition.x > x, 10);
+    await game.app.until(() => game.player().node.worldPosition.x > x, 20);
     await game.input.keyUp(KeyCode.KEY_D);
   }
 
   function wave(name: string): BRAQ_MonsterWaveControl {
-    return fight!.find(`SceneManager/Level1-1/${name}`).getComponent(BRAQ_MonsterWaveControl)!;
+    return fight!.find(`SceneManager/Level1-3/${name}`).getComponent(BRAQ_MonsterWaveControl)!;
   }
 
-  it("releases a monster wave, then a boss wave, and ends cleared", async () => {
-    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level(), 0, 1));
-    expect(BRAQ_GameManager.LimitRight).toBe(600);
-    const first = wave("关卡1");
+  it("spawns the player on its point and opens the road up to the next wave", async () => {
+    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level("Level1-3"), 0, 1));
+    const spawn = fight.find("SceneManager/Level1-3/PlayerPosition").worldPosition;
+    // The one-unit turn to face right is all it moves.
+    expect(Math.abs(fight.player().node.worldPosition.x - spawn.x)).toBeLessThanOrEqual(1);
+    expect(BRAQ_GameManager.LimitRight).toBe(wave("关卡2").node.worldPosition.x);
+  });
+
+  it("releases its waves in turn, then the boss wave, and ends cleared", async () => {
+    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level("Level1-3"), 0, 1));
+    const [first, second, boss] = [wave("关卡1"), wave("关卡2"), wave("关卡3")];
     await walkRightPast(first.node.worldPosition.x);
     await fight.app.step();
     expect(first.isInit).toBe(true);
     expect(first.monsterAis.map((ai) => ai.enabled)).toEqual([true, true]);
-    await fight.app.seconds(2);
-    expect(
-      first.monsterAis.some((ai) => ai.node.worldPosition.x !== ai.roleControl!.node.worldPosition.x || ai.aiEnable),
-    ).toBe(true);
+    expect(first.monsterAis.map((ai) => ai.roleControl!.data!.maxHealth)).toEqual([780, 460]);
     first.monsterAis.forEach((ai) => ai.roleControl!.giveUp());
     await fight.app.seconds(1.2);
     expect(first.isCompolete).toBe(true);
-    expect(BRAQ_GameManager.LimitRight).toBe(2000);
-    const boss = wave("关卡2");
+    expect(BRAQ_GameManager.LimitRight).toBe(boss.node.worldPosition.x);
+    await walkRightPast(second.node.worldPosition.x);
+    await fight.app.step();
+    second.monsterAis.forEach((ai) => ai.roleControl!.giveUp());
+    await fight.app.seconds(1.2);
     await walkRightPast(boss.node.worldPosition.x);
     await fight.app.step();
     expect(boss.monsterAis.map((ai) => ai.enabled)).toEqual([false]);
@@ -251,7 +258,7 @@ describe("level challenge", () => {
   });
 
   it("ends the level when the player falls between waves", async () => {
-    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level(), 0, 1));
+    fight = await enterBattle((manager) => manager.setLevel(bean(BRAQ_RoleNameEnum.刀盾狗), level("Level1-1"), 0, 1));
     fight.player().giveUp();
     await fight.app.step();
     expect(BRAQ_GameManager.gameEnd).toBe(true);

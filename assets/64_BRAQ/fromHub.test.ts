@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { director } from "../../engine/director/Director";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_AwardData } from "../../games/fighting/data/BRAQ_AwardData";
@@ -10,6 +10,9 @@ import { GameManager } from "../../hub/GameManager";
 import { Panel } from "../../hub/Panel";
 import { UIManager } from "../../hub/UIManager";
 import { bootToStart, type HubRun } from "../testHub";
+
+// The case boots the hub and plays into a fight frame by frame.
+vi.setConfig({ testTimeout: 15_000, hookTimeout: 15_000 });
 
 let run: HubRun;
 afterEach(() => {

@@ -6,7 +6,8 @@ import type { BundleDef } from "../../engine/assets/Bundle";
 import { BRAQ_SceneScene } from "./BRAQ_Scene";
 import { clips, frames } from "./art";
 import { prefabs as homePrefabs, scenes as homeScenes } from "./home";
-import { HoverTextPrefab, LevelPrefab, RolePrefab, rolePrefabs } from "./prefabs";
+import { levelPrefabs } from "./levels";
+import { HoverTextPrefab, RolePrefab, rolePrefabs } from "./prefabs";
 import { roleSkeletons, skeletons } from "./skeletons";
 
 const bundle: BundleDef = {
@@ -18,7 +19,7 @@ const bundle: BundleDef = {
     "Prefabs/Role": RolePrefab,
     ...Object.fromEntries(rolePrefabs.map((prefab) => [prefab.name, prefab])),
     HoverText: HoverTextPrefab,
-    "Levels/Level1-1": LevelPrefab,
+    ...Object.fromEntries(Object.values(levelPrefabs).map((prefab) => [prefab.name, prefab])),
     ...Object.fromEntries(Object.entries(clips).map(([name, clip]) => [`Audios/${name}`, clip])),
     ...Object.fromEntries(Object.entries(skeletons).map(([name, data]) => [`Spines/${name}`, data])),
     ...Object.fromEntries(roleSkeletons.map((data) => [`Spines/${data.name.replace("BRAQ/", "")}`, data])),

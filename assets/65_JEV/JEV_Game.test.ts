@@ -153,6 +153,18 @@ describe("the level select", () => {
     expect(game.find(`${SELECT}/关卡`).getComponent(Label)!.string).toBe("第2关");
   });
 
+  it("turns its pages with the chevrons beside them", async () => {
+    game = await enterFrogGame();
+    const title = () => game!.find(`${SELECT}/关卡`).getComponent(Label)!.string;
+    const titles: string[] = [];
+    for (const chevron of ["下一页", "下一页", "上一页", "上一页", "上一页"]) {
+      await game.input.tap(`${SELECT}/${chevron}`);
+      await game.app.seconds(0.5);
+      titles.push(title());
+    }
+    expect(titles).toEqual(["第2关", "第3关", "第2关", "第1关", "第1关"]);
+  });
+
   it("brings the select back with the hub's tip when a level does not load", async () => {
     const tip = vi.spyOn(UIManager, "ShowTip").mockImplementation(() => {});
     game = await enterFrogGame();
@@ -189,6 +201,31 @@ describe("a level in play", () => {
     expect(emit).toHaveBeenLastCalledWith(ProjectEvent.页面转换, "Jevrik");
     const pages = game.find(`${SELECT}/view/content`).children;
     expect(pages.map((page) => page.getChildByName("锁")!.active)).toEqual([false, false, true, true, true]);
+  });
+
+  it("leaves no level behind the select it goes back to, and no key there moves or switches a frog", async () => {
+    game = await enterFrogGame();
+    await game.input.tap(`${SELECT}/开始游戏`);
+    await game.app.until(() => game!.find("World/Map").childrenCount > 0);
+    game.find("Canvas/CourseNode").active = false;
+    const { x, y } = game.find("World/Map/Map1/Gateway").worldPosition;
+    game.frog(2).node.setWorldPosition(x, y);
+    await game.app.until(() => game!.find("Canvas/WinPanel").active);
+    await game.input.tap("Canvas/WinPanel/Panel/返回选关");
+    await game.app.step();
+    expect(game.find("World/Map").childrenCount).toBe(0);
+    const frogs = [game.frog(1), game.frog(2)];
+    const before = frogs.map((frog) => frog.node.x);
+    await game.input.keyDown(KeyCode.KEY_D);
+    for (const key of [KeyCode.SPACE, KeyCode.KEY_E, KeyCode.KEY_Q, KeyCode.KEY_R]) await game.input.pressKey(key);
+    await game.app.seconds(0.5);
+    await game.input.keyUp(KeyCode.KEY_D);
+    expect(frogs.map((frog) => frog.node.x)).toEqual(before);
+    expect(frogs.map((frog) => [frog.DirX, frog.SwallowUnit, frog.node.active])).toEqual([
+      [0, null, true],
+      [0, null, true],
+    ]);
+    expect(JEV_Player.Player).toBe(JEV_PLAYER.玩家1);
   });
 
   it("keeps frogs that waited over no level from falling through the one that comes", async () => {

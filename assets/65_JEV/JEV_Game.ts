@@ -18,6 +18,7 @@ import { JEV_Joystick } from "../../games/frog/JEV_Joystick";
 import { JEV_LevelItem } from "../../games/frog/JEV_LevelItem";
 import { button, label, pin, sprite, stretch, type EdgeOptions } from "../ui";
 import { clickSound, frames } from "./art";
+import { frogMusic } from "./sounds";
 import { frog, world } from "./prefabs";
 import { STICK_RADIUS } from "./tuning";
 import type { SpriteFrame } from "../../engine/assets/Asset";
@@ -55,9 +56,21 @@ function backdrop(): NodeDesc {
   });
 }
 
+/** A chevron beside a page view that turns it one page toward its side. */
+function chevron(name: string, glyph: string, side: -1 | 1): NodeDesc {
+  return node(name, {
+    position: [side * (PAGE_WIDTH / 2 + 40), 0],
+    size: [80, 160],
+    components: [
+      label(glyph, { size: 140, color: "#ffffff", outline: "#1b5e20" }),
+      button(MANAGER, JEV_GameManager, "OnButtonClick"),
+    ],
+  });
+}
+
 /**
  * The horizontal page view at `path` whose pages are `pages`, turning through `handler` of the game manager; a
- * chevron on each side tells that the pages swipe.
+ * chevron on each side turns them too.
  */
 function pageView(
   path: string,
@@ -87,16 +100,8 @@ function pageView(
         ...pages,
       ),
     ),
-    node("上一页", {
-      position: [-PAGE_WIDTH / 2 - 40, 0],
-      size: [80, 160],
-      components: [label("‹", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
-    }),
-    node("下一页", {
-      position: [PAGE_WIDTH / 2 + 40, 0],
-      size: [80, 160],
-      components: [label("›", { size: 140, color: "#ffffff", outline: "#1b5e20" })],
-    }),
+    chevron("上一页", "‹", -1),
+    chevron("下一页", "›", 1),
     ...extra,
   );
 }
@@ -268,6 +273,9 @@ export const JEV_GameScene = new SceneAsset("JEV_Game", () =>
           ButtonAudio: ref(MANAGER, AudioSource),
         }),
       ],
+    }),
+    node("Music", {
+      components: [component(AudioSource, { clip: frogMusic, loop: true, volume: 0.5, playOnAwake: true })],
     }),
   ),
 );

@@ -4,6 +4,7 @@ import { JEV_GameScene } from "./JEV_Game";
 import { clickSound, frames } from "./art";
 import { Unit1Prefab, mapPrefabs } from "./prefabs";
 import { skeletons } from "./skeletons";
+import { frogMusic } from "./sounds";
 
 const bundle: BundleDef = {
   name: "65_JEV",
@@ -14,6 +15,7 @@ const bundle: BundleDef = {
     "Spines/frog1": skeletons.frog1,
     "Spines/frog2": skeletons.frog2,
     "Audios/click": clickSound,
+    "Audios/bgm": frogMusic,
     ...Object.fromEntries(
       Object.values(frames)
         .flat()

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyCode } from "../../engine/input/KeyCode";
 import { levels, type LevelDef, type Point } from "./levels";
 import { FrogPilot, startLevel, type FrogGame } from "./sceneTesting";
 import { FROG_HEIGHT } from "./tuning";
+
+// Cases play whole levels frame by frame.
+vi.setConfig({ testTimeout: 15_000, hookTimeout: 15_000 });
 
 const FROG_STARTS = [300, 460];
 

@@ -25,6 +25,9 @@ import {
   type TofuGame,
 } from "./sceneTesting";
 
+// Cases cook whole stages frame by frame.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
 let game: TofuGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();

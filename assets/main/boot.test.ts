@@ -2,16 +2,24 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../../engine/assets/AssetManager";
 import { director } from "../../engine/director/Director";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
+import { JsonAsset } from "../../engine/assets/Asset";
+import type { BundleDef } from "../../engine/assets/Bundle";
+import { createProfile } from "../../platform/profile";
 import { bundles } from "../bundles";
+import { Banner, BannerMode } from "../../hub/Banner";
+import { DEFAULT_BUILD_SETTINGS } from "../../hub/config/BuildSettings";
+import { Strategy } from "../../hub/ads/Strategy";
+import resources from "../resources/index";
 import { BannerManager } from "../../hub/BannerManager";
 import { startHub } from "../../hub/boot";
 import { GameManager } from "../../hub/GameManager";
-import { find, labelOf } from "../testHub";
+import { find, labelOf, tipText } from "../testHub";
 
 let app: HeadlessApp;
 afterEach(() => {
   vi.restoreAllMocks();
   app.dispose();
+  assetManager.removeBundle("resources");
 });
 
 describe("start-up", () => {
@@ -42,5 +50,28 @@ describe("start-up", () => {
     await app.until(() => result !== undefined);
     expect(result?.message).toBe("offline");
     expect(director.getScene()).toBeNull();
+  });
+
+  it("tells the player when the catalog cannot be read and reads it again until it can", async () => {
+    app = HeadlessApp.create();
+    assetManager.removeBundle("resources");
+    const unreadable = new JsonAsset<unknown>("GameData", "");
+    const flaky: BundleDef = { ...resources, assets: { ...resources.assets, "Data/GameData": unreadable } };
+    startHub({ bundles: { ...bundles, resources: () => Promise.resolve(flaky) } });
+    await app.until(() => tipText() !== null);
+    expect([director.sceneName, tipText()]).toEqual(["_Policy", "网络异常，请稍后重试"]);
+    await app.seconds(4);
+    expect(director.sceneName).toBe("_Policy");
+    unreadable.json = (resources.assets["Data/GameData"] as JsonAsset).json;
+    await app.until(() => director.sceneName === "Start");
+    expect(GameManager.GameData?.gameName).toBe("Braquel");
+  });
+
+  it("takes the build settings it is given over the platform profile's", async () => {
+    app = HeadlessApp.create();
+    const build = { ...DEFAULT_BUILD_SETTINGS, mode: BannerMode.黑包, strategy: Strategy.荣耀RPK };
+    startHub({ bundles, profile: createProfile({ mode: "test" }), settings: { build } });
+    await app.until(() => director.sceneName === "_Policy");
+    expect([Banner.Mode, BannerManager.Strategy]).toEqual([BannerMode.黑包, Strategy.荣耀RPK]);
   });
 });

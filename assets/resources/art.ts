@@ -1,6 +1,7 @@
 /** Art of the resources bundle: panel boards, buttons, switches, the loading bar and spinner, icons and badges. */
-import { AudioClip, type ArtShape, type SpriteFrame } from "../../engine/assets/Asset";
+import type { ArtShape, SpriteFrame } from "../../engine/assets/Asset";
 import { box, disc, flat, frame, glyph, star, vertical, type BoxStyle } from "../artKit";
+export { buttonClick } from "./sounds";
 
 export const palette = {
   green: { top: "#8cf06f", bottom: "#2db24a", outline: "#1c7a33", lip: "#17602a", gloss: true },
@@ -249,10 +250,3 @@ export const ageBadges: Record<number, SpriteFrame> = {
   12: frame("age12", { width: 168, height: 208, shapes: ageArt(12, "#6ec6ff", "#1e78d2") }),
   16: frame("age16", { width: 168, height: 208, shapes: ageArt(16, "#ffd15c", "#f08a1c") }),
 };
-
-/** A short wooden tick with a soft pop under it. */
-export const buttonClick = new AudioClip("ButtonClick", [
-  { wave: "sine", frequency: 1100, frequencyEnd: 620, start: 0, duration: 0.07, volume: 0.5 },
-  { wave: "triangle", frequency: 320, frequencyEnd: 180, start: 0, duration: 0.09, volume: 0.35 },
-  { wave: "noise", frequency: 0, start: 0, duration: 0.02, volume: 0.12 },
-]);

@@ -15,6 +15,7 @@ import { ReturnPanelPrefab } from "./prefabs/ReturnPanel";
 import { SettingPanelPrefab } from "./prefabs/SettingPanel";
 import { TipPrefab } from "./prefabs/Tip";
 import { rewardPanelPrefabs } from "./rewardPanels";
+import { hubMusic } from "./sounds";
 
 const resources: BundleDef = {
   name: "resources",
@@ -33,6 +34,7 @@ const resources: BundleDef = {
     "Prefabs/UI/NewMoreGamePanel": NewMoreGamePanelPrefab,
     ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
+    "Audios/HubBgm": hubMusic,
     ...Object.fromEntries(Object.entries(gameIcons).map(([title, icon]) => [`Sprites/GameIcons/${title}`, icon])),
     ...Object.fromEntries(Object.entries(ageBadges).map(([age, badge]) => [`Sprites/Common/AgeLimit/${age}`, badge])),
   },

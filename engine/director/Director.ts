@@ -159,6 +159,7 @@ function attachQuietly(node: Node, parent: Node): void {
   node._parent = parent;
   parent._children.push(node);
   node.markWorldDirty();
+  lifecycle.orderChanged();
 }
 
 function countAssets(desc: NodeDesc): number {

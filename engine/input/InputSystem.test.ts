@@ -7,12 +7,13 @@ import { director } from "../director/Director";
 import { Camera, Layers } from "../render/Camera";
 import { Component, type ConcreteComponentClass } from "../scene/Component";
 import { component, node, type NodeDesc, type NodeOptions } from "../scene/describe";
-import type { Node } from "../scene/Node";
+import { Node as NodeClass, type Node } from "../scene/Node";
 import { HeadlessApp } from "../testing/HeadlessApp";
 import { TestInput } from "../testing/TestInput";
 import { BlockInputEvents } from "../ui/BlockInputEvents";
 import { Canvas } from "../ui/Canvas";
 import { Mask } from "../ui/Mask";
+import { UITransform } from "../ui/UITransform";
 import { UIOpacity } from "../ui/UIOpacity";
 import type { Vec2 } from "../math/Vec";
 
@@ -166,6 +167,68 @@ describe("touch dispatch", () => {
     await player.touchMove(id, centre(10, 0));
     await player.touchUp(id, centre(10, 0));
     expect(heard).toEqual(expected);
+  });
+});
+
+describe("which nodes can take a touch", () => {
+  /** Below and Top overlap at the centre; Top is later in tree order, so it is hit first. */
+  function overlapping(): { scene: Node; below: Node; top: Node } {
+    const scene = run(
+      node("Below", { size: [300, 300], components: [listen()] }),
+      node("Top", { size: [100, 100], components: [listen()] }),
+    );
+    return { scene, below: scene.findDeep("Below")!, top: scene.findDeep("Top")! };
+  }
+
+  const firstHeard = (): string => heard[0]?.split(" ")[0] ?? "nothing";
+
+  it.each<[string, (nodes: ReturnType<typeof overlapping>) => void, string]>([
+    ["Top as built", () => {}, "Top"],
+    ["Top's listeners removed", ({ top }) => TOUCH_EVENTS.forEach((name) => top.off(name)), "Below"],
+    ["Top moved away", ({ top }) => top.setPosition(500, 0), "Below"],
+    ["Top shrunk off the point", ({ top }) => top.setScale(0.01), "Below"],
+    ["Top moved before Below in tree order", ({ top }) => top.setSiblingIndex(0), "Below"],
+    ["Top destroyed", ({ top }) => top.destroy(), "Below"],
+    ["Top deactivated", ({ top }) => (top.active = false), "Below"],
+    ["Below listening again, later than Top", ({ below }) => below.on("touch-start", () => {}), "Top"],
+    [
+      "a node added above both",
+      ({ top }) => {
+        const added = new NodeClass("Added");
+        added.addComponent(UITransform);
+        top.parent!.addChild(added);
+        added.addComponent(Listen);
+      },
+      "Added",
+    ],
+  ])("with %s the centre goes to the right node", async (_, change, winner) => {
+    const nodes = overlapping();
+    await app.step();
+    change(nodes);
+    await player.tap(centre(10, 0));
+    expect(firstHeard()).toBe(winner);
+  });
+
+  it.each<[string, (top: Node) => void]>([
+    ["moved", (top) => top.setPosition(0, 0)],
+    ["resized", (top) => top.getComponent(UITransform)!.setContentSize(1000, 1000)],
+    ["moved with its parent", (top) => top.parent!.setPosition(top.parent!.x - 400, top.parent!.y)],
+  ])("a node %s onto a point it was away from takes the next touch there", async (_, move) => {
+    const { top } = overlapping();
+    top.setPosition(400, 0);
+    await player.tap(centre(0, 0));
+    move(top);
+    heard.length = 0;
+    await player.tap(centre(0, 0));
+    expect(firstHeard()).toBe("Top");
+  });
+
+  it("forgets a node whose only listener was a once-listener that fired", async () => {
+    const scene = run(node("Below", { size: [300, 300], components: [listen()] }), node("Once", { size: [100, 100] }));
+    scene.findDeep("Once")!.once("touch-start", () => heard.push("Once touch-start"));
+    await player.tap(centre(0, 0));
+    await player.tap(centre(0, 0));
+    expect(heard.filter((entry) => entry.endsWith("touch-start"))).toEqual(["Once touch-start", "Below touch-start"]);
   });
 });
 

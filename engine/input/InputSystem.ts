@@ -26,7 +26,7 @@ import {
   Touch,
   type NodeInputEvent,
 } from "./events";
-import { pick } from "./picking";
+import { pickListening } from "./picking";
 import type { Node } from "../scene/Node";
 import type { Vec2 } from "../math/Vec";
 
@@ -52,13 +52,7 @@ const TOUCH_TYPE: Record<TouchPhase, string> = {
   cancel: NodeEventType.TOUCH_CANCEL,
 };
 
-function hasTouchListeners(node: Node): boolean {
-  return TOUCH_EVENTS.some((name) => node.hasListeners(name));
-}
-
-function hasWheelListeners(node: Node): boolean {
-  return node.hasListeners(NodeEventType.MOUSE_WHEEL);
-}
+const WHEEL_EVENTS: readonly string[] = [NodeEventType.MOUSE_WHEEL];
 
 export class InputSystem extends EventTarget {
   private queue: Queued[] = [];
@@ -150,7 +144,7 @@ export class InputSystem extends EventTarget {
       const state: TouchState = { id, start: location, location, owner: null };
       this.touches.set(id, state);
       const root = director.getScene();
-      state.owner = root ? pick(root, view.uiToScreen(location), hasTouchListeners) : null;
+      state.owner = root ? pickListening(root, view.uiToScreen(location), TOUCH_EVENTS) : null;
       if (state.owner) this.deliver(this.touchEvent(TOUCH_TYPE.start, state.owner, state, location), null, true);
       return;
     }
@@ -194,7 +188,7 @@ export class InputSystem extends EventTarget {
   private dispatchWheel(location: Vec2, scrollY: number): void {
     const root = director.getScene();
     const screen = view.uiToScreen(location);
-    const target = root ? pick(root, screen, hasWheelListeners) : null;
+    const target = root ? pickListening(root, screen, WHEEL_EVENTS) : null;
     if (target)
       this.deliver(new EventMouse(NodeEventType.MOUSE_WHEEL, target, scrollY, { ...location }, screen), null, true);
   }

@@ -14,6 +14,23 @@ import type { Vec2, Vec3 } from "../math/Vec";
 
 let nextNodeId = 1;
 
+/** Nodes by the event names they have listened to, so input looks only at the nodes that can take a touch. */
+const listenersByName = new Map<string, Set<Node>>();
+const NO_NODES: ReadonlySet<Node> = new Set();
+
+/**
+ * @internal The nodes that registered a listener for `name` through `on` or `once`. A once-listener that fired
+ * or a listener removed straight on the event target may leave a node here: check `hasListeners`.
+ */
+export function nodesListeningTo(name: string): ReadonlySet<Node> {
+  return listenersByName.get(name) ?? NO_NODES;
+}
+
+/** @internal Drops `node` from the listener registry for `name` (it has no such listener any more). */
+export function forgetListener(node: Node, name: string): void {
+  listenersByName.get(name)?.delete(node);
+}
+
 export class Node {
   readonly id = nextNodeId++;
   name: string;
@@ -24,6 +41,7 @@ export class Node {
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _valid = true;
   /** @internal */ _events: EventTarget | null = null;
+  /** @internal Event names this node is in the listener registry for. */ _listened: Set<string> | null = null;
   /** Layer bits; cameras draw the nodes whose layer is in their mask. */
   layer = 1;
 
@@ -90,6 +108,7 @@ export class Node {
     if (world) this.setWorldMatrix(world);
     this.markWorldDirty();
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
     lifecycle.hierarchyMoved(this, wasActive);
   }
 
@@ -121,6 +140,7 @@ export class Node {
     siblings.splice(from, 1);
     siblings.splice(to, 0, this);
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
   }
 
   /** Stable reorder of the children by `key` (ties keep their order). */
@@ -129,6 +149,7 @@ export class Node {
     if (sorted.every((node, index) => node === this._children[index])) return;
     this._children = sorted;
     lifecycle.structureChanged();
+    lifecycle.orderChanged();
   }
 
   getChildByName(name: string): Node | null {
@@ -252,15 +273,21 @@ export class Node {
 
   on<A extends unknown[]>(name: string, handler: (...args: A) => void, receiver?: object): void {
     this.events.on(name, handler, receiver);
+    this.noteListener(name);
     lifecycle.structureChanged();
   }
 
   once<A extends unknown[]>(name: string, handler: (...args: A) => void, receiver?: object): void {
     this.events.once(name, handler, receiver);
+    this.noteListener(name);
   }
 
   off<A extends unknown[]>(name: string, handler?: (...args: A) => void, receiver?: object): void {
     this._events?.off(name, handler, receiver);
+    if (!this.hasListeners(name)) {
+      forgetListener(this, name);
+      this._listened?.delete(name);
+    }
     lifecycle.structureChanged();
   }
 
@@ -270,6 +297,21 @@ export class Node {
 
   hasListeners(name: string): boolean {
     return this._events?.hasEventListener(name) ?? false;
+  }
+
+  /** @internal Removes every listener (the node is being destroyed). */
+  clearListeners(): void {
+    this._events?.clear();
+    if (!this._listened) return;
+    for (const name of this._listened) forgetListener(this, name);
+    this._listened = null;
+  }
+
+  private noteListener(name: string): void {
+    let nodes = listenersByName.get(name);
+    if (!nodes) listenersByName.set(name, (nodes = new Set()));
+    nodes.add(this);
+    (this._listened ??= new Set()).add(name);
   }
 
   // ---- destruction -------------------------------------------------------------------------------------

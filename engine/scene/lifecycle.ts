@@ -72,6 +72,7 @@ function enableIfReady(component: Component): void {
   if (!life.valid || !life.loaded || life.enabledInHierarchy) return;
   if (!component.enabled || !component.node._activeInHierarchy) return;
   life.enabledInHierarchy = true;
+  joinPhases(component);
   call(component, "onEnable");
 }
 
@@ -79,6 +80,7 @@ function disable(component: Component): void {
   const life = component.__life;
   if (!life.enabledInHierarchy) return;
   life.enabledInHierarchy = false;
+  leavePhases(component);
   call(component, "onDisable");
 }
 
@@ -104,6 +106,11 @@ export const lifecycle = {
 
   get version(): number {
     return structureVersion;
+  },
+
+  /** Tree order may have changed (a node moved among its siblings or to another parent). */
+  orderChanged(): void {
+    orderEpoch++;
   },
 
   /** Re-evaluates a node's activity after its own flag or its parent changed. */
@@ -163,7 +170,7 @@ export const lifecycle = {
         if (component.__life.loaded) call(component, "onDestroy");
         component.__life.valid = false;
       }
-      node._events?.clear();
+      node.clearListeners();
     }
     const parent = root._parent;
     if (parent) parent._children.splice(parent._children.indexOf(root), 1);
@@ -183,39 +190,162 @@ export const lifecycle = {
   },
 };
 
-const cache = { version: -1, root: null as Node | null, list: [] as Component[] };
+/** The per-frame hooks a component class defines, found once per class. */
+interface FrameHooks {
+  start: boolean;
+  update: boolean;
+  lateUpdate: boolean;
+}
 
-/** The enabled components under active nodes of `root`, in execution order (cached until the tree changes). */
-export function activeComponents(root: Node): readonly Component[] {
-  if (cache.version === structureVersion && cache.root === root) return cache.list;
-  const found: Component[] = [];
-  const visit = (node: Node) => {
-    if (!node._activeInHierarchy) return;
-    for (const component of node._components) if (component.__life.enabledInHierarchy) found.push(component);
-    for (const child of node._children) visit(child);
-  };
-  visit(root);
-  cache.list = byExecutionOrder(found);
-  cache.version = structureVersion;
-  cache.root = root;
-  return cache.list;
+const hooksByClass = new WeakMap<object, FrameHooks>();
+
+function frameHooks(component: Component): FrameHooks {
+  const type = component.constructor;
+  let found = hooksByClass.get(type);
+  if (!found) {
+    const hooks = component as Component & ComponentHooks;
+    found = {
+      start: typeof hooks.start === "function",
+      update: typeof hooks.update === "function",
+      lateUpdate: typeof hooks.lateUpdate === "function",
+    };
+    hooksByClass.set(type, found);
+  }
+  return found;
+}
+
+/** Bumped whenever tree order may have changed (reparenting, sibling moves). */
+let orderEpoch = 0;
+
+/** Sibling index lookups for one sort; a long child list gets a map so each lookup stays O(1). */
+class SiblingIndex {
+  private readonly maps = new Map<Node, Map<Node, number>>();
+
+  of(node: Node): number {
+    const siblings = node._parent!._children;
+    if (siblings.length <= 16) return siblings.indexOf(node);
+    let map = this.maps.get(node._parent!);
+    if (!map) {
+      map = new Map(siblings.map((child, index) => [child, index]));
+      this.maps.set(node._parent!, map);
+    }
+    return map.get(node) ?? -1;
+  }
+}
+
+/** Compares two preorder paths: an ancestor (a prefix) comes before its descendants. */
+function comparePaths(a: readonly number[], b: readonly number[]): number {
+  const length = Math.min(a.length, b.length);
+  for (let index = 0; index < length; index++) if (a[index] !== b[index]) return a[index] - b[index];
+  return a.length - b.length;
+}
+
+interface SortEntry {
+  component: Component;
+  priority: number;
+  path: readonly number[];
+  slot: number;
+}
+
+/**
+ * The enabled components taking part in one per-frame phase, kept as they are enabled and disabled. Read in
+ * execution order; the list is sorted again only after a member joined or tree order changed, and an array
+ * handed out is never changed afterwards, so a pass runs over the members it began with.
+ */
+class PhaseList {
+  private readonly members = new Set<Component>();
+  private ordered: readonly Component[] = [];
+  private root: Node | null = null;
+  private epoch = -1;
+  private joined = false;
+  private left = false;
+
+  add(component: Component): void {
+    if (this.members.has(component)) return;
+    this.members.add(component);
+    this.joined = true;
+  }
+
+  remove(component: Component): void {
+    if (this.members.delete(component)) this.left = true;
+  }
+
+  /** The members under `root`, in execution order. */
+  under(root: Node): readonly Component[] {
+    if (this.joined || this.epoch !== orderEpoch || this.root !== root) this.sort(root);
+    else if (this.left) this.ordered = this.ordered.filter((component) => this.members.has(component));
+    this.left = false;
+    return this.ordered;
+  }
+
+  private sort(root: Node): void {
+    const paths = new Map<Node, readonly number[] | null>();
+    const siblings = new SiblingIndex();
+    // Path of sibling indices from `root` down; null when the node is not under it.
+    const pathOf = (node: Node): readonly number[] | null => {
+      if (node === root) return [];
+      const known = paths.get(node);
+      if (known !== undefined) return known;
+      const above = node._parent ? pathOf(node._parent) : null;
+      const path = above ? [...above, siblings.of(node)] : null;
+      paths.set(node, path);
+      return path;
+    };
+    const entries: SortEntry[] = [];
+    for (const component of this.members) {
+      const path = pathOf(component.node);
+      if (path)
+        entries.push({
+          component,
+          priority: priority(component),
+          path,
+          slot: component.node._components.indexOf(component),
+        });
+    }
+    entries.sort((a, b) => a.priority - b.priority || comparePaths(a.path, b.path) || a.slot - b.slot);
+    this.ordered = entries.map((entry) => entry.component);
+    this.root = root;
+    this.epoch = orderEpoch;
+    this.joined = false;
+  }
+}
+
+const phases = {
+  start: new PhaseList(),
+  update: new PhaseList(),
+  lateUpdate: new PhaseList(),
+};
+
+/** A component just became enabled in hierarchy: it joins the phases it has hooks for. */
+function joinPhases(component: Component): void {
+  const hooks = frameHooks(component);
+  if (!component.__life.started && (hooks.start || hooks.update || hooks.lateUpdate)) phases.start.add(component);
+  if (hooks.update) phases.update.add(component);
+  if (hooks.lateUpdate) phases.lateUpdate.add(component);
+}
+
+function leavePhases(component: Component): void {
+  phases.start.remove(component);
+  phases.update.remove(component);
+  phases.lateUpdate.remove(component);
 }
 
 /** Runs start hooks of every enabled component that has not started yet; ones activated meanwhile start too. */
 export function runStarts(root: Node): void {
   for (let pass = 0; pass < 100; pass++) {
-    const pending = activeComponents(root).filter((component) => !component.__life.started);
+    const pending = phases.start.under(root);
     if (pending.length === 0) return;
     for (const component of pending) {
       if (!component.__life.enabledInHierarchy || component.__life.started) continue;
       component.__life.started = true;
+      phases.start.remove(component);
       call(component, "start");
     }
   }
 }
 
 export function runUpdates(root: Node, dt: number, hook: "update" | "lateUpdate"): void {
-  for (const component of activeComponents(root)) {
+  for (const component of phases[hook].under(root)) {
     const life = component.__life;
     if (!life.started || !life.enabledInHierarchy) continue;
     const fn = (component as Component & ComponentHooks)[hook];

@@ -68,6 +68,24 @@ describe("KORVA_GameData", () => {
       (d: KORVA_GameData) => [Object.keys(d.BuildingMap), d.getBuildingData(1, "1-1")],
       [["11-1"], [true, false]],
     ],
+    [
+      "wrong-typed first-time flags beside play",
+      { mapLockArr: [true, true, false, false, false], isMapFirst: "yes", isGameFirst: null, mapData: "x" },
+      (d: KORVA_GameData) => [d.mapLockArr[1], d.isMapFirst, d.isGameFirst, d.isFillFirst],
+      [true, false, false, false],
+    ],
+    [
+      "no first-time flags beside a finished building",
+      { mapData: [{ MapID: 1, BuildingName: "1-1", State: true, fillArr: [] }] },
+      (d: KORVA_GameData) => [d.isMapFirst, d.isGameFirst, d.isFillFirst],
+      [false, false, true],
+    ],
+    [
+      "wrong-typed first-time flags and no play",
+      { isMapFirst: 1, isGameFirst: "no", propData: 7 },
+      (d: KORVA_GameData) => [d.isMapFirst, d.isGameFirst, d.isFillFirst],
+      [true, true, false],
+    ],
   ])("keeps what is valid of a stored record with %s", (_name, stored, pick, expected) => {
     const { data } = read(JSON.stringify(stored));
     expect(pick(data)).toEqual(expected);

@@ -268,8 +268,6 @@ export class KORVA_GameData {
   private layOver(stored: Record<string, unknown>): void {
     const locks = stored.mapLockArr;
     if (isBoolList(locks) && locks.length === this.mapLockArr.length) this.mapLockArr = locks;
-    for (const flag of ["isMapFirst", "isGameFirst", "isFillFirst"] as const)
-      if (typeof stored[flag] === "boolean") this[flag] = stored[flag];
     if (Array.isArray(stored.mapData))
       for (const item of stored.mapData) {
         if (!isObject(item) || typeof item.MapID !== "number" || typeof item.BuildingName !== "string") continue;
@@ -292,5 +290,32 @@ export class KORVA_GameData {
         ),
       );
     if (Array.isArray(stored.TimeDate)) this.TimeDate = stored.TimeDate;
+    this.takeFlags(stored);
+  }
+
+  /**
+   * The first-time flags steer the tutorial across screens: a stored flag of the right type is taken; a missing
+   * or wrong one is the default for a record without play and off for a returning player's record.
+   */
+  private takeFlags(stored: Record<string, unknown>): void {
+    const played = this.hasPlayed();
+    for (const flag of ["isMapFirst", "isGameFirst"] as const) {
+      const value = stored[flag];
+      if (typeof value === "boolean") this[flag] = value;
+      else if (played) {
+        log.warn("存档的新手标记无效，按已玩过处理: " + flag);
+        this[flag] = false;
+      }
+    }
+    const fill = stored.isFillFirst;
+    this.isFillFirst = typeof fill === "boolean" ? fill : this.mapData.some((building) => building.State);
+  }
+
+  private hasPlayed(): boolean {
+    return (
+      this.mapLockArr.slice(1).some(Boolean) ||
+      this.mapData.some((building) => building.State || building.fillArr.length > 0) ||
+      Object.keys(this.BuildingMap).length > 0
+    );
   }
 }

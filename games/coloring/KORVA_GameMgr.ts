@@ -23,6 +23,7 @@ import { KORVA_Event, offScene, onScene, sendScene } from "./KORVA_Events";
 import { KORVA_FillColor } from "./KORVA_FillColor";
 import { KORVA_GameData } from "./KORVA_GameData";
 import { KORVA_Incident } from "./KORVA_Incident";
+import { KORVA_UIGame } from "./KORVA_UIGame";
 import type { KORVA_ParticlePool } from "./KORVA_ParticlePool";
 import { sameColor, type KORVA_Pixel } from "./KORVA_Pixel";
 import type { KORVA_PixelPool } from "./KORVA_PixelPool";
@@ -156,17 +157,24 @@ export class KORVA_GameMgr extends Component {
   startGame(): void {
     if (this.boardOpen) return;
     this.boardOpen = true;
-    KORVA_Incident.LoadImageAsset(picturePath(this.curMapID, this.curBuildingName), (picture) => {
-      if (!this.boardOpen) return;
-      this.targetImage = picture;
-      if (this.CurModeLabel) this.CurModeLabel.string = UNLOCKED_TEXT;
-      this.setAirWall(true);
-      this.SelectColor();
-      sendScene(KORVA_Event.初始化游戏);
-      this.loadImage();
-      onScene(KORVA_Event.开始填色, this.onFill, this);
-      onScene(KORVA_Event.结束填色, this.onTouchOver, this);
-    });
+    KORVA_Incident.LoadImageAsset(
+      picturePath(this.curMapID, this.curBuildingName),
+      (picture) => {
+        if (!this.boardOpen) return;
+        this.targetImage = picture;
+        if (this.CurModeLabel) this.CurModeLabel.string = UNLOCKED_TEXT;
+        this.setAirWall(true);
+        this.SelectColor();
+        sendScene(KORVA_Event.初始化游戏);
+        this.loadImage();
+        onScene(KORVA_Event.开始填色, this.onFill, this);
+        onScene(KORVA_Event.结束填色, this.onTouchOver, this);
+      },
+      () => {
+        this.boardOpen = false;
+        KORVA_UIGame.instance?.leaveFailedBoard();
+      },
+    );
   }
 
   // ---- building the grid ------------------------------------------------------------------------------

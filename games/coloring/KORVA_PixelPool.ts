@@ -18,6 +18,19 @@ const INITIAL = 2500;
 const KEPT = 5500;
 const BATCH = 50;
 
+/** Cells and sprites being taken back, a batch of each a step from `next` on; `done` runs when all are back. */
+interface RecycleJob {
+  pixels: KORVA_Pixel[];
+  sprites: Sprite[];
+  next: number;
+  done: (() => void)[];
+}
+
+/** The first `room` items join the pool, the rest are destroyed. */
+function keepOrDestroy<T>(items: T[], room: number, pool: T[], destroy: (item: T) => void): void {
+  items.forEach((item, index) => (index < room ? pool.push(item) : destroy(item)));
+}
+
 export class KORVA_PixelPool extends Component {
   pixelPrefab: Prefab | null = null;
   spritePrefab: Prefab | null = null;
@@ -27,7 +40,7 @@ export class KORVA_PixelPool extends Component {
   usedSprites: Sprite[] = [];
   totalPixels = 0;
   finishPixels = 0;
-  private recycling: { pixels: KORVA_Pixel[]; sprites: Sprite[] } | null = null;
+  private recycling: RecycleJob | null = null;
 
   start(): void {
     this.CreatePixels(INITIAL);
@@ -46,9 +59,11 @@ export class KORVA_PixelPool extends Component {
     const batch = (): void => {
       if (!this.isValid) return;
       const end = Math.min(count, made + BATCH);
+      const effects = this.layer("特效");
+      const images = this.layer("图片");
       for (; made < end;) {
-        this.pixelPool.push(this.makePixel(this.layer("特效")));
-        this.spritePool.push(this.makeSprite(this.layer("图片")));
+        this.pixelPool.push(this.makePixel(effects));
+        this.spritePool.push(this.makeSprite(images));
         made++;
         sendScene(KORVA_Event.加载进度, made / count);
       }
@@ -78,39 +93,41 @@ export class KORVA_PixelPool extends Component {
   }
 
   recyclePixel(onDone?: () => void): void {
-    const job = (this.recycling ??= { pixels: [], sprites: [] });
-    job.pixels.push(...this.usedPixels);
-    job.sprites.push(...this.usedSprites);
+    const running = this.recycling !== null;
+    const job = (this.recycling ??= { pixels: [], sprites: [], next: 0, done: [] });
+    for (const cell of this.usedPixels) job.pixels.push(cell);
+    for (const sprite of this.usedSprites) job.sprites.push(sprite);
+    if (onDone) job.done.push(onDone);
     this.usedPixels = [];
     this.usedSprites = [];
-    const step = (): void => {
-      if (!this.isValid) return;
-      const cells = job.pixels.splice(0, BATCH);
-      const sprites = job.sprites.splice(0, BATCH);
-      for (const cell of cells) {
-        cell.node.setPosition(0, 0, 0);
-        cell.reset();
-      }
-      for (const sprite of sprites) sprite.color = color();
-      const room = KEPT - this.pixelPool.length;
-      const keepCells = room > 0 ? Math.min(cells.length, room) : 0;
-      const keepSprites = room > 0 ? Math.min(sprites.length, room) : 0;
-      this.pixelPool.push(...cells.slice(0, keepCells));
-      this.spritePool.push(...sprites.slice(0, keepSprites));
-      for (const cell of cells.slice(keepCells)) cell.node.destroy();
-      for (const sprite of sprites.slice(keepSprites)) sprite.node.destroy();
-      this.finishPixels += cells.length;
-      if (this.totalPixels > 0) sendScene(KORVA_Event.加载进度, this.finishPixels / this.totalPixels);
-      if (job.pixels.length > 0 || job.sprites.length > 0) {
-        engine.host.post(step);
-        return;
-      }
-      log.log("对象池回收完成");
-      this.finishPixels = 0;
-      this.recycling = null;
-      onDone?.();
-    };
-    engine.host.post(step);
+    // A recycle asked for while one runs joins its job: one loop of steps takes both.
+    if (!running) engine.host.post(() => this.recycleStep(job));
+  }
+
+  private recycleStep(job: RecycleJob): void {
+    if (!this.isValid) return;
+    const from = job.next;
+    job.next += BATCH;
+    const cells = job.pixels.slice(from, job.next);
+    const sprites = job.sprites.slice(from, job.next);
+    for (const cell of cells) {
+      cell.node.setPosition(0, 0, 0);
+      cell.reset();
+    }
+    for (const sprite of sprites) sprite.color = color();
+    const room = KEPT - this.pixelPool.length;
+    keepOrDestroy(cells, room, this.pixelPool, (cell) => cell.node.destroy());
+    keepOrDestroy(sprites, room, this.spritePool, (sprite) => sprite.node.destroy());
+    this.finishPixels += cells.length;
+    if (this.totalPixels > 0) sendScene(KORVA_Event.加载进度, this.finishPixels / this.totalPixels);
+    if (job.next < Math.max(job.pixels.length, job.sprites.length)) {
+      engine.host.post(() => this.recycleStep(job));
+      return;
+    }
+    log.log("对象池回收完成");
+    this.finishPixels = 0;
+    this.recycling = null;
+    for (const done of job.done) done();
   }
 
   preloadPixels(count: number): void {

@@ -137,6 +137,25 @@ export class KORVA_UIGame extends Component {
       .start();
   }
 
+  /** A board whose picture failed to load: back on the mode's map screen (the mode select for the tofu mode). */
+  leaveFailedBoard(): void {
+    if (this.gameType === "Qavori") this.restartGame();
+    else {
+      const mode = this.child(this.gameType);
+      const board = mode?.getChildByName("游戏界面");
+      const map = mode?.getChildByName("选图界面");
+      // The switch to the board may still be fading: it is cut short, not reversed, so no late tween lands.
+      for (const screen of [board, map]) if (screen) Tween.stopAllByTarget(opacityOf(screen));
+      if (board) opacityOf(board).opacity = 0;
+      if (map) {
+        map.active = true;
+        opacityOf(map).opacity = 255;
+      }
+      this.curScene = "选图界面";
+    }
+    sendScene(KORVA_Event.加载进度, 1);
+  }
+
   init(): void {
     this.ColorBox = this.child(this.gameType)?.getChildByPath("选图界面/填色框/面板") ?? null;
     this.startBtn = this.ColorBox?.getChildByName("填色按钮")?.getComponent(Button) ?? null;

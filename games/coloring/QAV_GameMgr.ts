@@ -52,13 +52,21 @@ export class QAV_GameMgr extends RUFE_GameMgr {
     this.boardOpen = true;
     this.curMapID = name;
     ProjectEventManager.emit(ProjectEvent.游戏开始);
-    KORVA_Incident.LoadImageAsset(FOLDER + name, (picture) =>
-      KORVA_Incident.LoadImageAsset(FOLDER + name + "完成", (finished) => {
-        if (!this.boardOpen) return;
-        log.log("开始加载游戏");
-        this.loadImage(picture, finished, name);
-        sendScene(RUFE_KNOB_EVENT);
-      }),
+    const failed = (): void => this.loadFailed();
+    KORVA_Incident.LoadImageAsset(
+      FOLDER + name,
+      (picture) =>
+        KORVA_Incident.LoadImageAsset(
+          FOLDER + name + "完成",
+          (finished) => {
+            if (!this.boardOpen) return;
+            log.log("开始加载游戏");
+            this.loadImage(picture, finished, name);
+            sendScene(RUFE_KNOB_EVENT);
+          },
+          failed,
+        ),
+      failed,
     );
   }
 
@@ -86,6 +94,9 @@ export class QAV_GameMgr extends RUFE_GameMgr {
     playSFX("胜利");
     ProjectEventManager.emit(ProjectEvent.游戏结束, "Qavori");
   }
+
+  /** The tofu's win picture is shown as it stands, never grown in, so a reset leaves its scale alone. */
+  protected override hideWinPicture(): void {}
 
   override restart(): void {
     if (this.GameContent) this.GameContent.active = true;

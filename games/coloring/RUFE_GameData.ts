@@ -114,7 +114,6 @@ export class RUFE_GameData {
     if (isLevel(stored.CurLevel)) this.CurLevel = stored.CurLevel;
     this.LockLevel = levelList(stored.LockLevel) ?? this.LockLevel;
     this.AniLevel = levelList(stored.AniLevel) ?? this.AniLevel;
-    if (typeof stored.isFirst === "boolean") this.isFirst = stored.isFirst;
     if (Array.isArray(stored.mapData))
       for (const item of stored.mapData) {
         if (!isObject(item) || typeof item.BuildingName !== "string") continue;
@@ -125,5 +124,8 @@ export class RUFE_GameData {
           entry.fillArr = item.fillArr;
       }
     if (Array.isArray(stored.TimeDate)) this.TimeDate = stored.TimeDate;
+    // Without a valid first-time flag, a record that shows play is a returning player's: no tutorial.
+    if (typeof stored.isFirst === "boolean") this.isFirst = stored.isFirst;
+    else if (this.LockArr.slice(1).some(Boolean) || this.mapData.some((entry) => entry.State)) this.isFirst = false;
   }
 }

@@ -22,6 +22,7 @@ import { KORVA_AudioManager, playSFX } from "./KORVA_AudioManager";
 import { KORVA_Event, sendScene } from "./KORVA_Events";
 import { colorKey, paletteNumber } from "./KORVA_GameMgr";
 import { KORVA_Incident } from "./KORVA_Incident";
+import { KORVA_UIGame } from "./KORVA_UIGame";
 import { RUFE_ColorBox } from "./RUFE_ColorBox";
 import { RUFE_LEVEL_CONFIG, RUFE_PICTURE_FOLDER } from "./RUFE_Constant";
 import { RUFE_GameData } from "./RUFE_GameData";
@@ -108,11 +109,26 @@ export class RUFE_GameMgr extends Component {
     this.boardOpen = true;
     ProjectEventManager.emit(ProjectEvent.游戏开始);
     const [pattern, finished] = RUFE_LEVEL_CONFIG[level];
-    KORVA_Incident.LoadImageAsset(RUFE_PICTURE_FOLDER + pattern, (picture) =>
-      KORVA_Incident.LoadImageAsset(RUFE_PICTURE_FOLDER + finished, (done) => {
-        if (this.boardOpen) this.loadImage(picture, done, pattern);
-      }),
+    const failed = (): void => this.loadFailed();
+    KORVA_Incident.LoadImageAsset(
+      RUFE_PICTURE_FOLDER + pattern,
+      (picture) =>
+        KORVA_Incident.LoadImageAsset(
+          RUFE_PICTURE_FOLDER + finished,
+          (done) => {
+            if (this.boardOpen) this.loadImage(picture, done, pattern);
+          },
+          failed,
+        ),
+      failed,
     );
+  }
+
+  /** A picture that did not load leaves no half-open board: the player is taken back out of it. */
+  protected loadFailed(): void {
+    if (!this.boardOpen) return;
+    this.boardOpen = false;
+    KORVA_UIGame.instance?.leaveFailedBoard();
   }
 
   // ---- building the grid ------------------------------------------------------------------------------
@@ -129,7 +145,9 @@ export class RUFE_GameMgr extends Component {
     const groups = new Map<string, BeadRecord[]>();
     for (const record of records) {
       const key = colorKey(record.finish);
-      groups.set(key, [...(groups.get(key) ?? []), record]);
+      const group = groups.get(key);
+      if (group) group.push(record);
+      else groups.set(key, [record]);
     }
     const saved = RUFE_GameData.Instance.getDataByName(name)?.fillArr ?? [];
     this.build([...groups.values()], saved);
@@ -341,6 +359,11 @@ export class RUFE_GameMgr extends Component {
     RUFE_GameData.DateSave();
   }
 
+  /** The finished picture grows in on the next win, so a reset shrinks it away. */
+  protected hideWinPicture(win: Node): void {
+    win.getChildByName("图片")?.setScale(0, 0);
+  }
+
   UnlockNextLv(): void {
     const data = RUFE_GameData.Instance;
     const at = data.CurLevel === undefined ? -1 : data.Levels.indexOf(data.CurLevel);
@@ -410,7 +433,7 @@ export class RUFE_GameMgr extends Component {
     this.iron?.ResetPos();
     if (this.winNode) {
       this.winNode.active = false;
-      this.winNode.getChildByName("图片")?.setScale(0, 0);
+      this.hideWinPicture(this.winNode);
     }
     const layer = this.Target?.getChildByName("图片");
     layer?.setScale(1, 1);

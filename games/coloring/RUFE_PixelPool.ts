@@ -16,6 +16,12 @@ const INITIAL = 800;
 const KEPT = 2000;
 const BATCH = 50;
 
+/** Cells being taken back, a batch a step from `next` on. */
+interface RecycleJob {
+  cells: RUFE_Pixel[];
+  next: number;
+}
+
 export class RUFE_PixelPool extends Component {
   pixelPrefab: Prefab | null = null;
   pixelPool: RUFE_Pixel[] = [];
@@ -23,7 +29,7 @@ export class RUFE_PixelPool extends Component {
   totalPixels = 0;
   finishPixels = 0;
   private parent: Node | null = null;
-  private recycling: RUFE_Pixel[] | null = null;
+  private recycling: RecycleJob | null = null;
 
   start(): void {
     const manager = beadBoard(modeShown());
@@ -65,31 +71,36 @@ export class RUFE_PixelPool extends Component {
   }
 
   recyclePixel(): void {
-    const job = (this.recycling ??= []);
-    job.push(...this.usedPixels);
+    const running = this.recycling !== null;
+    const job = (this.recycling ??= { cells: [], next: 0 });
+    for (const cell of this.usedPixels) job.cells.push(cell);
     this.usedPixels = [];
-    const step = (): void => {
-      if (!this.isValid) return;
-      const cells = job.splice(0, BATCH);
-      for (const cell of cells) {
-        cell.node.setPosition(0, 0, 0);
-        cell.reset();
-      }
-      const room = KEPT - this.pixelPool.length;
-      const keep = room > 0 ? Math.min(cells.length, room) : 0;
-      this.pixelPool.push(...cells.slice(0, keep));
-      for (const cell of cells.slice(keep)) cell.node.destroy();
-      this.finishPixels += cells.length;
-      if (this.totalPixels > 0) sendScene(KORVA_Event.加载进度, this.finishPixels / this.totalPixels);
-      if (job.length > 0) {
-        engine.host.post(step);
-        return;
-      }
-      log.log("对象池回收完成");
-      this.finishPixels = 0;
-      this.recycling = null;
-    };
-    engine.host.post(step);
+    // A recycle asked for while one runs joins its job: one loop of steps takes both.
+    if (!running) engine.host.post(() => this.recycleStep(job));
+  }
+
+  private recycleStep(job: RecycleJob): void {
+    if (!this.isValid) return;
+    const cells = job.cells.slice(job.next, job.next + BATCH);
+    job.next += cells.length;
+    for (const cell of cells) {
+      cell.node.setPosition(0, 0, 0);
+      cell.reset();
+    }
+    const room = KEPT - this.pixelPool.length;
+    const keep = room > 0 ? Math.min(cells.length, room) : 0;
+    for (let index = 0; index < cells.length; index++)
+      if (index < keep) this.pixelPool.push(cells[index]);
+      else cells[index].node.destroy();
+    this.finishPixels += cells.length;
+    if (this.totalPixels > 0) sendScene(KORVA_Event.加载进度, this.finishPixels / this.totalPixels);
+    if (job.next < job.cells.length) {
+      engine.host.post(() => this.recycleStep(job));
+      return;
+    }
+    log.log("对象池回收完成");
+    this.finishPixels = 0;
+    this.recycling = null;
   }
 
   getPoolSize(): number {

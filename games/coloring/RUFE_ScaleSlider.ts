@@ -13,6 +13,7 @@ import { RUFE_ZOOM_EVENT } from "./RUFE_MoveCtrl";
 
 export const RUFE_KNOB_EVENT = "Rufenna_进度条图片";
 const TOFU_KEY = "Qavori";
+const KNOB_SIZE = 120;
 
 export class RUFE_ScaleSlider extends Component {
   progressBar: ProgressBar | null = null;
@@ -38,13 +39,14 @@ export class RUFE_ScaleSlider extends Component {
   changeSliderSprite(): void {
     const knob = this.slider?.node.getChildByName("Handle")?.getComponent(Sprite);
     if (!knob) return;
-    knob.sizeMode = "trimmed";
     const chosen = this.choice();
     if (!chosen || chosen.key === this.preMapName) return;
     KORVA_Incident.LoadSprite(chosen.path, (frame) => {
+      // Pixel pictures are a few dozen pixels wide: the knob shows one at a fixed size that reads on a phone.
+      knob.sizeMode = "custom";
       knob.spriteFrame = frame;
-      const box = knob.getComponent(UITransform);
-      if (box) box.setContentSize(box.width / 4, box.height / 4);
+      const fit = KNOB_SIZE / Math.max(frame.width, frame.height, 1);
+      knob.getComponent(UITransform)?.setContentSize(frame.width * fit, frame.height * fit);
       this.preMapName = chosen.key;
     });
   }

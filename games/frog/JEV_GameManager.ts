@@ -3,7 +3,9 @@
  * tutorial on level 1, and the win that unlocks the next level and saves.
  *
  * While a level prefab is on its way no level is in play: the old one and its respawn points are gone at once,
- * and a level whose prefab never arrives brings the select panel back with the hub's tip.
+ * and a level whose prefab never arrives brings the select panel back with the hub's tip. No level stays behind
+ * the select panel either: "开始游戏" always loads its level afresh, so the one left is unloaded when the panel
+ * comes back, and the controls take no keys while it is up, so nothing moves the frogs unseen.
  */
 import { JEV_CameraController } from "./JEV_CameraController";
 import { JEV_EventManager } from "./JEV_EventManager";
@@ -78,7 +80,7 @@ export class JEV_GameManager extends Component {
         break;
       case "返回":
         this.show(this.WinPanel, false);
-        this.show(this.SelectPanel, true);
+        this.showSelect();
         break;
       case "下一关":
         this.show(this.WinPanel, false);
@@ -86,13 +88,17 @@ export class JEV_GameManager extends Component {
           this.currentLevel++;
           this.LoadMap(this.levelName());
         } else {
-          this.show(this.SelectPanel, true);
+          this.showSelect();
         }
         break;
       case "返回选关":
         this.show(this.WinPanel, false);
-        this.show(this.SelectPanel, true);
+        this.showSelect();
         ProjectEventManager.emit(ProjectEvent.页面转换, GAME_TITLE);
+        break;
+      case "上一页":
+      case "下一页":
+        this.turnPage(event.target, event.target.name === "下一页" ? 1 : -1);
         break;
       case "返回主页":
         ProjectEventManager.emit(ProjectEvent.返回主页按钮事件, () =>
@@ -119,15 +125,19 @@ export class JEV_GameManager extends Component {
     this.show(pageView.node.getChildByName("点击关闭"), pageView.getCurrentPageIndex() === LAST_COURSE_PAGE);
   }
 
+  /** Whether the level select covers the screen; the controls take no keys meanwhile. */
+  get IsSelecting(): boolean {
+    return this.SelectPanel?.activeInHierarchy ?? false;
+  }
+
   LoadMap(name: string): void {
-    this.Map?.destroyAllChildren();
-    this.Resurgence = [];
+    this.unloadLevel();
     void BundleManager.LoadPrefab(BUNDLE, name).then((prefab) => {
       if (!this.isValid) return;
       if (!prefab) {
         log.error(`JEV_GameManager: level "${name}" did not load`);
         UIManager.ShowTip(LOAD_FAILED_TIP);
-        this.show(this.SelectPanel, true);
+        this.showSelect();
         return;
       }
       this.place(instantiate(prefab));
@@ -175,6 +185,23 @@ export class JEV_GameManager extends Component {
     course.active = true;
     course.getChildByPath("Panel/PageView")?.getComponent(PageView)?.scrollToPage(0, 0);
     this.show(course.getChildByPath("Panel/PageView/点击关闭"), false);
+  }
+
+  /** Back to the level select. Every start from it loads its level afresh, so the one in play goes now. */
+  private showSelect(): void {
+    this.unloadLevel();
+    this.show(this.SelectPanel, true);
+  }
+
+  private unloadLevel(): void {
+    this.Map?.destroyAllChildren();
+    this.Resurgence = [];
+  }
+
+  /** The page view beside the chevron `chevron` one page toward `step`. */
+  private turnPage(chevron: Node, step: number): void {
+    const pageView = chevron.parent?.getComponent(PageView);
+    if (pageView) pageView.scrollToPage(pageView.getCurrentPageIndex() + step);
   }
 
   private levelName(): string {

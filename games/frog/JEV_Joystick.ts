@@ -4,7 +4,7 @@
  * The keyboard and the two move buttons share one list of held keys, so each direction counts once whichever way
  * it is held. Keys also press the on-screen buttons (only while those show), and I/J/K/L aim like the stick held
  * at its rim (a diagonal aims 60° from level, steep enough to spit a frog up a cliff), so the game plays by keys
- * alone.
+ * alone. No key press counts while the level select is up; releases still do, so a key held into it lets go.
  */
 import { JEV_EventManager } from "./JEV_EventManager";
 import { JEV_GameManager } from "./JEV_GameManager";
@@ -98,6 +98,7 @@ export class JEV_Joystick extends Component {
   }
 
   OnKeyDown(event: EventKeyboard): void {
+    if (JEV_GameManager.Instance?.IsSelecting) return;
     const moveKey = MOVE_KEYS.get(event.keyCode);
     if (moveKey !== undefined) {
       this.PushKetCode(moveKey);

@@ -51,6 +51,34 @@ describe("walking and jumping", () => {
   });
 });
 
+describe("jumping from a moving board", () => {
+  it.each([1 / 60, 1 / 30, 1 / 10])(
+    "rises as from the ground when the frog landed with its centre past the edge, at frames of %f s",
+    async (dt) => {
+      const { frog1 } = await level(2);
+      const board = game.find("World/Map/Map2").children.find((node) => node.name === "板子")!;
+      await game.input.pressKey(KeyCode.SPACE);
+      await game.app.seconds(0.2, dt);
+      // Mid-jump, the frog drops onto the board's left end, its centre 20 px past the edge.
+      const edge = board.worldPosition.x - 150;
+      frog1.node.setWorldPosition(edge - 20, board.worldPosition.y + 80);
+      frog1.RigidBody!.linearVelocity = { x: 0, y: 0 };
+      await game.app.until(() => frog1.MoveStep === board && Math.abs(velocity(frog1).y) < 0.5, 3, dt);
+      await game.app.seconds(0.1, dt);
+      const ground = frog1.node.y;
+      let top = ground;
+      input.injectKey("down", KeyCode.SPACE);
+      await game.app.step(dt);
+      input.injectKey("up", KeyCode.SPACE);
+      for (let time = 0; time < 0.6; time += dt) {
+        await game.app.step(dt);
+        top = Math.max(top, frog1.node.y);
+      }
+      expect(top - ground).toBeGreaterThan(250);
+    },
+  );
+});
+
 describe("swallowing and spitting", () => {
   it("spits without an aim at the spitter's centre with no throw", async () => {
     const { pilot, frog1, frog2 } = await level(1);

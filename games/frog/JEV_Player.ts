@@ -5,6 +5,8 @@
  *
  * Walking speed is `Speed` × 1/60 world units per second, whatever the frame rate. A jump counts as airborne once
  * the world has stepped after the impulse, so the ground under the frog's feet cannot end the jump before it left.
+ * Any of the three rays meeting ground ends a jump, not the centre ray alone: a frog that lands with its centre
+ * past the edge of a board or a ledge would otherwise never jump again from there.
  */
 import { JEV_ANI, JEV_GROUP, JEV_PLAYER } from "./JEV_Constant";
 import { JEV_EventManager } from "./JEV_EventManager";
@@ -192,6 +194,9 @@ export class JEV_Player extends JEV_Unit {
     for (const x of [at.x - this.width / 2 + SIDE_INSET, at.x + this.width / 2 - SIDE_INSET]) {
       const platform = ray(x)?.collider.node;
       if (!platform) continue;
+      // A frog standing with its centre past an edge (a board slides on under it while it is in the air) stands
+      // all the same: its jump is over.
+      this.jumping = false;
       if (platform.getComponent(JEV_MoveStep)) {
         this.MoveStep = platform;
         this.platformX = platform.x;

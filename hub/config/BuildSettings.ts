@@ -143,7 +143,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   },
 };
 
-const MODES: Record<BuildMode, BannerMode> = {
+/** The banner mode of each platform build mode. */
+export const BANNER_MODES: Record<BuildMode, BannerMode> = {
   release: BannerMode.正式包,
   test: BannerMode.测试包,
   black: BannerMode.黑包,
@@ -158,7 +159,7 @@ export function resolveBuildSettings(
   const { overrides } = profile;
   return {
     ...base,
-    mode: profile.mode === undefined ? base.mode : MODES[profile.mode],
+    mode: profile.mode === undefined ? base.mode : BANNER_MODES[profile.mode],
     strategy: strategyFromUrl(search) ?? base.strategy,
     showServerBundle: overrides.serverBundle ?? base.showServerBundle,
     masks: {

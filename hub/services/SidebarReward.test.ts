@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core/Engine";
+import { MemoryStorage } from "../../engine/core/storage";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { GameManager } from "../GameManager";
 import { UIManager } from "../UIManager";
@@ -41,4 +42,17 @@ it.each<[string, Date, Date]>([
   expect(SidebarReward.IsGotTodayAward).toBe(false);
   SidebarReward.Grant();
   expect(GameManager.RewardItemCount).toBe(2 * 99999);
+});
+
+it("refuses with a true tip, and stays untaken, while the stored count cannot be read", () => {
+  const storage = new MemoryStorage();
+  engine.storage.setBackend(storage);
+  engine.setWallClock(new Date(2026, 5, 12, 9).getTime());
+  storage.setItem("GameCommonReward", "12");
+  storage.failReads = true;
+  SidebarReward.Grant();
+  storage.failReads = false;
+  expect([storage.items.get("GameCommonReward"), tips]).toEqual(["12", ["奖励发放失败，请稍后重试"]]);
+  SidebarReward.Grant();
+  expect([GameManager.RewardItemCount, tips[1]]).toEqual([12 + 99999, "奖励道具已发放：+99999"]);
 });

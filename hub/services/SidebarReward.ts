@@ -4,7 +4,7 @@
  * shared with another day never counts as taken today.
  */
 import { engine, type LocalCalendar } from "../../engine/core/Engine";
-import { GameManager } from "../GameManager";
+import { GameManager, REWARD_FAILED_TIP } from "../GameManager";
 import { PrefsManager } from "../PrefsManager";
 import { UIManager } from "../UIManager";
 
@@ -38,7 +38,10 @@ export class SidebarReward {
       UIManager.ShowTip("今天的奖励已经领取过了");
       return;
     }
-    GameManager.RewardItemCount += SIDEBAR_REWARD;
+    if (!GameManager.AddRewardItems(SIDEBAR_REWARD)) {
+      UIManager.ShowTip(REWARD_FAILED_TIP);
+      return;
+    }
     UIManager.ShowTip(`奖励道具已发放：+${SIDEBAR_REWARD}`);
     SidebarReward.IsGotTodayAward = true;
   }

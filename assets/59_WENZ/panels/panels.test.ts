@@ -98,15 +98,18 @@ it("a dialogue types one character per frame, skips to its option and runs the p
   expect([items["鱼_2_0"], items["鱼_2_1"], items["鱼_2_2"]]).toEqual([0, 0, 0]);
 });
 
-it("a plot event whose fish are not held takes nothing", async () => {
-  run.model.saveData.itemData["鱼_0_0"] = 1;
+it("an offer whose fish are not all held shows the failure entry and takes nothing", async () => {
+  const items = run.model.saveData.itemData;
+  items["鱼_2_0"] = items["鱼_2_1"] = 1;
   run.model.dynamicData.currentNpcId = "NPC_0_0";
   run.emit(E.UI_SHOW_DIALOUGE_PANEL);
   await tap("DialougePanel/Box/skipButton");
   await run.app.step();
   await run.input.tap(run.find("DialougePanel/optionsContainer").children[0]);
-  expect(run.model.saveData.itemData["事件_0_0"] ?? 0).toBe(0);
-  expect(run.model.saveData.itemData["鱼_2_0"] ?? 0).toBe(0);
+  await tap("DialougePanel/Box/skipButton");
+  const row = run.model.getItemDataById<{ 对话对象: Record<string, { 内容: string }> }>("NPC_0_0")!;
+  expect(run.text("DialougePanel/Box/contentLabel")).toBe(row.对话对象["2"].内容);
+  expect([items["事件_0_0"] ?? 0, items["鱼_2_0"], items["鱼_2_1"]]).toEqual([0, 1, 1]);
 });
 
 it("signs in once per calendar day", async () => {

@@ -162,6 +162,53 @@ describe("seven-day sign-in", () => {
   });
 });
 
+describe("rewards into a full backpack", () => {
+  /** Fifteen different items: every open cell of a fresh backpack is taken. */
+  const FULL = Array.from({ length: 15 }, (_, index) => (1 << 16) | (index + 1));
+  const FULL_TIP = BRAQ_GameDataManager.BackpackFullTip;
+
+  it("a sign-in day waits with a tip and is granted once there is room", async () => {
+    // The headless wall clock stands on 4 March 2026.
+    const yesterday = new Date(2026, 2, 3).getTime();
+    home = await openHome({
+      BRAQ_SevenDaySignIn: { firstLoginDate: yesterday, day1: "true" },
+      BRAQ_BackpackDataList: FULL,
+    });
+    await home.app.frames(3);
+    expect(home.shown("七日签到界面")).toBe(true);
+    await home.app.seconds(0.5);
+    await home.tap("七日签到界面/Box/Days/Day2");
+    expect([home.tips, home.shown("对话框界面"), home.saved("BRAQ_SevenDaySignIn")]).toEqual([
+      [FULL_TIP],
+      false,
+      { firstLoginDate: yesterday, day1: "true" },
+    ]);
+    BRAQ_GameDataManager.saveBackpackDataList(FULL.slice(1));
+    await home.tap("七日签到界面/Box/Days/Day2");
+    expect(home.text("对话框界面/Box/Title")).toBe("签到奖励");
+    expect(home.saved("BRAQ_SevenDaySignIn")).toMatchObject({ day2: "true" });
+    expect(home.saved("BRAQ_BackpackDataList")).toContain((2 << 16) | BRAQ_BackpackDataEnum.体力药水_3);
+  });
+
+  it("a ladder rank reward stays unclaimed with a tip", async () => {
+    home = await quietHome({
+      BRAQ_BackpackDataList: FULL,
+      BRAQ_HighLadder: { dan: 2, exp: 0, ws: 0, maxDan: 2, awa: [0] },
+    });
+    const coins = BRAQ_GameManager.coin;
+    await home.tap("Home/Modes/Ladder");
+    const gold = home.find("天梯界面/Box/Ranks/view/content").children[2];
+    expect(gold.getChildByPath("Award/Get")!.activeInHierarchy).toBe(true);
+    await home.input.tap(gold.getChildByPath("Award/Get")!);
+    await home.app.frames(2);
+    await home.tap("对话框界面/Box/Buttons/Btn1");
+    await home.app.seconds(0.3);
+    expect(home.tips).toEqual([FULL_TIP]);
+    expect(home.saved("BRAQ_HighLadder")).toMatchObject({ awa: [0] });
+    expect([BRAQ_GameManager.coin, gold.getChildByPath("Award/Get")!.activeInHierarchy]).toEqual([coins, true]);
+  });
+});
+
 describe("backpack", () => {
   it("wears a necklace from the grid and writes it when closed", async () => {
     const necklace = (1 << 16) | BRAQ_BackpackDataEnum.项链_普通;

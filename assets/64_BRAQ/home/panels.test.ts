@@ -5,6 +5,7 @@ import { instantiate } from "../../../engine/scene/instantiate";
 import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_ChallengeBean } from "../../../games/fighting/data/BRAQ_ChallengeBean";
 import { BRAQ_BackpackDataEnum, BRAQ_GameModelEnum, BRAQ_UiEnum } from "../../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_GameDataManager } from "../../../games/fighting/data/BRAQ_GameDataManager";
 import { BRAQ_UiPanelBase } from "../../../games/fighting/panels/BRAQ_UiPanelBase";
 import { BRAQ_UiTutorialPanel } from "../../../games/fighting/panels/BRAQ_UiTutorialPanel";
 import { openHome, type Home } from "./homeTesting";
@@ -135,6 +136,29 @@ describe("challenge result", () => {
       saved,
       level === 2,
     ]);
+  });
+});
+
+describe("challenge result into a full backpack", () => {
+  it("keeps the level unbeaten, books nothing and offers no double award", async () => {
+    const full = Array.from({ length: 15 }, (_, index) => (1 << 16) | (index + 1));
+    home = await openHome({ ...SIGNED, BRAQ_Challenge: [2, 0, 0], BRAQ_BackpackDataList: full });
+    await home.purse(1000, 0);
+    await mount("闯关结算界面");
+    const bean = Object.assign(new BRAQ_ChallengeBean(), {
+      difficulty: 1,
+      level: 2,
+      awards: [award(BRAQ_BackpackDataEnum.金币, 100), award(BRAQ_BackpackDataEnum.闯关复活卡, 1)],
+    });
+    BRAQ_UiPanelBase.Show(BRAQ_UiEnum.闯关结算界面, false, [bean]);
+    await home.app.frames(1);
+    expect([
+      BRAQ_GameManager.coin,
+      home.saved("BRAQ_Challenge"),
+      home.saved("BRAQ_BackpackDataList"),
+      home.shown("闯关结算界面/Box/Video"),
+      home.tips,
+    ]).toEqual([1000, [2, 0, 0], full, false, [BRAQ_GameDataManager.BackpackFullTip]]);
   });
 });
 

@@ -18,6 +18,7 @@ import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLad
 import { BRAQ_ShopBean } from "../../../games/fighting/panels/BRAQ_ShopBean";
 import { BRAQ_ShopData } from "../../../games/fighting/panels/BRAQ_ShopData";
 import { frames } from "./art";
+import { levelPrefabs } from "../levels";
 
 export function award(data: Kind, num: number): BRAQ_AwardData {
   return Object.assign(new BRAQ_AwardData(), { data, num });
@@ -145,6 +146,7 @@ export function levelTable(): NodeDesc {
               component(BRAQ_ChallengeBean, {
                 levelName: `Level${d + 1}-${level + 1}`,
                 levelImage: frames.levels[d * 3 + level],
+                map: levelPrefabs[`Level${d + 1}-${level + 1}`],
                 awards: LEVEL_AWARDS[level].map((line) => award(line.data, line.num * (d + 1))),
               }),
             ],

@@ -9,6 +9,9 @@ import { UIManager } from "../../../hub/UIManager";
 import { gameIcons } from "../../resources/art";
 import { bootToStart, find, type HubRun } from "../../testHub";
 
+// Each case boots the hub and enters games through the mode screen frame by frame.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
 let run: HubRun;
 beforeEach(async () => {
   run = await bootToStart({ showServerBundle: true });

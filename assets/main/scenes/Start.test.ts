@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../../../engine/assets/AssetManager";
+import { engine } from "../../../engine/core/Engine";
+import { MemoryStorage } from "../../../engine/core/storage";
 import { director } from "../../../engine/director/Director";
 import { Label } from "../../../engine/ui/Label";
 import { AudioManager } from "../../../hub/AudioManager";
@@ -7,6 +9,9 @@ import { Banner, Channel } from "../../../hub/Banner";
 import { GameManager } from "../../../hub/GameManager";
 import { StartPanel } from "../../../hub/StartPanel";
 import { bootToStart, find, labelOf, tipText, type HubRun } from "../../testHub";
+
+// Each case boots the hub and plays its start screen for hundreds of frames.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
 
 let run: HubRun | null = null;
 afterEach(() => {
@@ -103,14 +108,21 @@ describe("start screen", () => {
     expect(shown("MoreGamePanel")).toBe(false);
   });
 
-  it("grants 99999 reward items after the Bilibili shortcut succeeds", async () => {
+  it.each([
+    ["grants 99999 reward items", true, "99999", "奖励道具已发放：+99999"],
+    ["refuses, saying so, when the stored count cannot be read", false, "7", "奖励发放失败，请稍后重试"],
+  ])("after the Bilibili shortcut succeeds, %s", async (_case, readable, stored, tip) => {
     run = await bootToStart();
+    const storage = new MemoryStorage();
+    engine.storage.setBackend(storage);
+    if (!readable) storage.setItem("GameCommonReward", "7");
     vi.spyOn(Banner.prototype, "AddBilibiliShortcut").mockImplementation((onOk) => onOk());
     find("BilibiliButtons")!.active = true;
+    storage.failReads = !readable;
     await run.input.tap("BiliAddShortcut");
     await run.app.step();
-    expect(GameManager.RewardItemCount).toBe(99999);
-    expect(tipText()).toBe("奖励道具已发放：+99999");
+    storage.failReads = false;
+    expect([storage.items.get("GameCommonReward"), tipText()]).toEqual([stored, tip]);
   });
 });
 

@@ -15,6 +15,9 @@ import { Panel } from "../../../hub/Panel";
 import { bootToStart, find, labelOf, tipText, type HubRun } from "../../testHub";
 import { UIManager } from "../../../hub/UIManager";
 
+// Cases boot the hub and follow scene loads frame by frame.
+vi.setConfig({ testTimeout: 15_000, hookTimeout: 15_000 });
+
 const ROW = (mask: number) => mask.toString(2).padStart(23, "0");
 const TEST_MATRIX = Array.from({ length: 24 }, (_, k) => ROW(k === 3 ? 0b10000 : k === 4 ? 0b1000 : 0)).join("-");
 const entry = GameData.FromRecord({

@@ -110,9 +110,16 @@ export class BRAQ_AiControl extends Component {
         this.attactState = 0;
         this.normalAttackCount = 0;
       }
-      this.targetRole = null;
+      // The target is kept until its re-pick time; only the range follows the attack just chosen.
+      this.takeRange(fighter);
     }
     return true;
+  }
+
+  private takeRange(fighter: BRAQ_RoleControl): void {
+    const state = this.attactState === 0 ? State.P1 : SKILLS[this.attactState - 1];
+    const range = fighter.getSkillTweenEvent(state)?.getSkillRange;
+    if (range) this.skilRange = { x: range.x, y: range.y };
   }
 
   private skillReady(fighter: BRAQ_RoleControl, slot: number): boolean {
@@ -142,9 +149,12 @@ export class BRAQ_AiControl extends Component {
       return;
     }
     fighter.move(turn, 0);
-    if (this.attactState === 1) fighter.skill1();
-    else if (this.attactState === 2) fighter.skill2();
-    else fighter.skill3();
+    const state = SKILLS[this.attactState - 1];
+    const there = target.node.worldPosition;
+    const aim = fighter.getSkillTweenEvent(state)?.isSlide ? { x: there.x, y: there.y } : null;
+    if (this.attactState === 1) fighter.skill1(false, aim);
+    else if (this.attactState === 2) fighter.skill2(false, aim);
+    else fighter.skill3(false, aim);
     this.state = BRAQ_AiStateEnum.技能中;
   }
 
@@ -167,9 +177,7 @@ export class BRAQ_AiControl extends Component {
         if (foes.length === 0) return;
         this.targetRole = foes[Math.floor(engine.randomValue() * foes.length)];
         this.nextUpdateTargetRoleTime = BRAQ_GameManager.gameTime + randomIn(3, 8);
-        const state = this.attactState === 0 ? State.P1 : SKILLS[this.attactState - 1];
-        const range = fighter.getSkillTweenEvent(state)?.getSkillRange;
-        if (range) this.skilRange = { x: range.x, y: range.y };
+        this.takeRange(fighter);
       }
       if (this.targetRole) this.targetPosition = this.standingPoint(fighter, this.targetRole);
       return;

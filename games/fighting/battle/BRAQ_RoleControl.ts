@@ -507,7 +507,11 @@ export class BRAQ_RoleControl extends Component {
   }
 
   stopSkill(harm: BRAQ_HarmBean | null = null): void {
-    if (!this.isBusy) return;
+    // A skill that ended by itself leaves its event behind; a reaction from idle must not inherit its flags.
+    if (!this.isBusy) {
+      this.currentlySkillEvent = null;
+      return;
+    }
     if (harm && (this.isAnimState_P || this.isAnimState_J)) this.skillBreak(harm);
     this.hitState = false;
     this.hitFlyState = false;

@@ -46,7 +46,6 @@ export class BRAQ_SceneLevelManager extends Component {
     const player = made.getComponent(BRAQ_RoleControl);
     if (!player) return;
     this.playerRole = player;
-    player.move(1, 0);
     const manager = BRAQ_GameManager.instance;
     manager.camp1 = [player];
     manager.camp2 = [];
@@ -57,6 +56,8 @@ export class BRAQ_SceneLevelManager extends Component {
     player.resetHp();
     this.currentlyWaveIndex = 0;
     this.growArea();
+    // Turned only once the level's area is published, so the arena's old limits cannot clamp the spawn point.
+    player.move(1, 0);
   }
 
   private growArea(): void {

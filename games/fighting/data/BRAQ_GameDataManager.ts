@@ -44,6 +44,8 @@ export class BRAQ_GameDataManager {
   static readonly DEF_NAME_INIT = "init";
   static readonly DEF_NAME_PLAYERSELECTROLE = "psr";
 
+  /** The tip shown when a reward waits for room in the backpack. */
+  static readonly BackpackFullTip = "背包已满，奖励已为你保留，请整理背包后再领取";
   static BackpackDataUnlock = 15;
   static BackpackDataMax = 30;
   static PowerMax = 15;
@@ -320,6 +322,24 @@ export class BRAQ_GameDataManager {
     } else {
       list.push(BRAQ_GameDataManager.backpackEnumToData(kind, Math.min(MAX_STACK, count)));
     }
+  }
+
+  /**
+   * Whether every item of `awards` would land in the backpack (coins and diamonds go to the purses and always fit).
+   * Callers that book a reward as received ask first, so a full backpack never swallows one.
+   */
+  static awardsFit(awards: readonly BRAQ_AwardData[], list: readonly number[] | null = null): boolean {
+    const entries = [...(list ?? BRAQ_GameDataManager.queryBackpackDataList())];
+    const capacity = BRAQ_GameDataManager.capacity(null);
+    for (const award of awards) {
+      const kind = award.data;
+      if (award.num <= 0 || kind === BRAQ_BackpackDataEnum.空) continue;
+      if (kind === BRAQ_BackpackDataEnum.金币 || kind === BRAQ_BackpackDataEnum.钻石) continue;
+      if (entries.length >= capacity) return false;
+      if (BRAQ_GameDataManager.indexOfKind(entries, kind) < 0)
+        entries.push(BRAQ_GameDataManager.backpackEnumToData(kind, 1));
+    }
+    return true;
   }
 
   static backpackDataAdd(

@@ -152,6 +152,10 @@ export class BRAQ_UiHighLadderPanel extends BRAQ_UiPanelBase {
       btn1Title: "领取",
       openBtn2: false,
       callBack: () => {
+        if (!Store.awardsFit(rank.awards)) {
+          BRAQ_HoverTextManager.instance?.singleTip(Store.BackpackFullTip);
+          return;
+        }
         const stored = Store.queryHighLadderData();
         const awa = readLadder(stored, this.ranks).awa;
         Store.saveHighLadderData({ ...stored, awa: [...awa, index] });

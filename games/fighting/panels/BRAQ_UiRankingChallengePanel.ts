@@ -18,6 +18,7 @@ import { BRAQ_GameDataManager as Store } from "../data/BRAQ_GameDataManager";
 import { showItemInfo } from "./BRAQ_UiChallengePanel";
 import { BRAQ_UiPanelBase } from "./BRAQ_UiPanelBase";
 import { rowAt, setClickData } from "./rows";
+import { BRAQ_HoverTextManager } from "../hud/BRAQ_HoverTextManager";
 
 /** The result of a challenge level: first-clear awards (doubled by a video) or a revive by card or video. */
 export class BRAQ_UiRankingChallengePanel extends BRAQ_UiPanelBase {
@@ -62,10 +63,13 @@ export class BRAQ_UiRankingChallengePanel extends BRAQ_UiPanelBase {
     this.setLayout(true);
     const progress = Store.queryChallenge();
     const firstClear = progress[difficulty - 1] === first.level;
-    if (this.scrollItem) this.scrollItem.active = firstClear;
+    // A first clear into a full backpack is not booked: the level stays unbeaten and its awards wait for a replay.
+    const fits = Store.awardsFit(first.awards);
+    if (firstClear && !fits) BRAQ_HoverTextManager.instance?.singleTip(Store.BackpackFullTip);
+    if (this.scrollItem) this.scrollItem.active = firstClear && fits;
     if (this.resurrectionCard) this.resurrectionCard.active = false;
-    this.setVideoButton(firstClear);
-    if (firstClear) {
+    this.setVideoButton(firstClear && fits);
+    if (firstClear && fits) {
       this.drawAwards(1);
       if (this.videoButtonLabel) this.videoButtonLabel.string = "双倍领取";
       Store.backpackDatasAdd(first.awards);
@@ -88,8 +92,12 @@ export class BRAQ_UiRankingChallengePanel extends BRAQ_UiPanelBase {
       });
       return;
     }
+    if (this.bean && !Store.awardsFit(this.bean.awards)) {
+      BRAQ_HoverTextManager.instance?.singleTip(Store.BackpackFullTip);
+      return;
+    }
     Banner.Instance.ShowVideoAd(() => {
-      if (!this.bean) return;
+      if (!this.bean || !Store.awardsFit(this.bean.awards)) return;
       this.setVideoButton(false);
       this.drawAwards(2);
       Store.backpackDatasAdd(this.bean.awards);

@@ -14,6 +14,7 @@ import type { BRAQ_MapObject } from "../data/BRAQ_Map";
 import { BRAQ_RoleDataBean } from "../role/BRAQ_RoleDataBean";
 import { BRAQ_DialogBoxBean } from "./BRAQ_DialogBoxBean";
 import { BRAQ_UiPanelBase } from "./BRAQ_UiPanelBase";
+import { BRAQ_HoverTextManager } from "../hud/BRAQ_HoverTextManager";
 
 const DAY_MS = 86_400_000;
 const WEEK = 7;
@@ -87,15 +88,16 @@ export class BRAQ_UiSignInPanel extends BRAQ_UiPanelBase {
       this.getAward2(k);
       return;
     }
-    if (!this.dayItemBack[k]?.active) return;
+    if (!this.dayItemBack[k]?.active || !this.hasRoomFor(k)) return;
     Banner.Instance.ShowVideoAd(() => {
       this.getAward2(k);
-      this.dayItemBack[k].active = false;
+      if (this.claimed(k)) this.dayItemBack[k].active = false;
     });
   }
 
   getAward2(k: number): void {
     if (this.claimed(k)) return;
+    if (!this.hasRoomFor(k)) return;
     const manager = BRAQ_GameManager.instance;
     const background = this.dayBgSprites[k];
     if (background) {
@@ -117,6 +119,13 @@ export class BRAQ_UiSignInPanel extends BRAQ_UiPanelBase {
       record.info = `获得角色:${BRAQ_RoleNameEnum[BRAQ_RoleNameEnum.霜灵狗]}`;
     }
     BRAQ_UiPanelBase.Show(BRAQ_UiEnum.对话框界面, false, [record]);
+  }
+
+  /** A day's item reward waits, unclaimed, while the backpack has no room for it. */
+  private hasRoomFor(k: number): boolean {
+    if (k >= WEEK - 1 || BRAQ_GameDataManager.awardsFit([this.awards[k]])) return true;
+    BRAQ_HoverTextManager.instance?.singleTip(BRAQ_GameDataManager.BackpackFullTip);
+    return false;
   }
 
   private claimed(k: number): boolean {

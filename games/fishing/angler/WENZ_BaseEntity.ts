@@ -5,10 +5,13 @@ import { engine } from "../../../engine/core/Engine";
 import { director } from "../../../engine/director/Director";
 import { color, distance, type Vec2 } from "../../../engine/math/Vec";
 import { Component } from "../../../engine/scene/Component";
+import { instantiate } from "../../../engine/scene/instantiate";
 import type { Node } from "../../../engine/scene/Node";
-import { tween } from "../../../engine/tween";
+import { Tween, tween } from "../../../engine/tween";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { UIOpacity } from "../../../engine/ui/UIOpacity";
+import { UITransform } from "../../../engine/ui/UITransform";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../model/WENZ_Enums";
@@ -20,6 +23,12 @@ import { WENZ_FishLine } from "./WENZ_FishLine";
 const PIXELS_PER_UNIT = 32;
 /** How near the leader must stand to an NPC or the vehicle to interact with it. */
 const REACH = 160;
+/** Inside its follow distance a follower keeps walking beside a moving leader until this near. */
+const FOLLOW_SETTLE = 195;
+/** The fall into the water: the splash shows this long, then the leader blinks this often, this many times. */
+const SPLASH_SECONDS = 0.4;
+const BLINK_SECONDS = 0.1;
+const BLINKS = 4;
 
 function dm(): WENZ_DataManager {
   return WENZ_DataManager.Instance;
@@ -39,6 +48,8 @@ export class WENZ_BaseEntity extends Component {
   dodgeSignNode: Node | null = null;
   defenseSignNode: Node | null = null;
   fearSignNode: Node | null = null;
+  /** Where the splash shows when the leader steps into the water. */
+  fallWaterNode: Node | null = null;
 
   id = "";
   isPlayer = false;
@@ -50,6 +61,8 @@ export class WENZ_BaseEntity extends Component {
   changePassTime = 0;
   isAddListener = false;
   private skeleton: Skeleton | null = null;
+  private splashEffect: Node | null = null;
+  private fireAnim: Node | null = null;
 
   private readonly handlers: [string, (arg?: unknown) => void][] = [
     [E.Player_Stop, () => this.onStopMove()],
@@ -74,6 +87,9 @@ export class WENZ_BaseEntity extends Component {
 
   init(anglerId: string): void {
     this.skeleton = this.node.getComponent(Skeleton);
+    this.splashEffect = this.node.getChildByName("splashEffect");
+    this.fireAnim = this.node.getChildByName("fireAnim");
+    if (this.splashEffect) this.splashEffect.active = false;
     if (!this.isAddListener) {
       for (const [name, handler] of this.handlers) EventManager.on(name, handler, this);
       this.isAddListener = true;
@@ -104,6 +120,7 @@ export class WENZ_BaseEntity extends Component {
     }
     if (this.nameNode) this.nameNode.active = this.isPlayer;
     for (const sign of this.signs()) sign.active = false;
+    this.showFlames(false);
   }
 
   private signs(): Node[] {
@@ -112,21 +129,37 @@ export class WENZ_BaseEntity extends Component {
     );
   }
 
-  /** Danger and fear: shown, swelling and shrinking back, hidden after 0.7 s. */
+  private opacityOf(node: Node): UIOpacity {
+    return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
+  }
+
+  /** Danger and fear: shown, swelling and shrinking back, fading out after 0.5 s. */
   private pulseSign(sign: Node | null): void {
     if (!sign) return;
+    const opacity = this.opacityOf(sign);
+    Tween.stopAllByTarget(sign);
+    Tween.stopAllByTarget(opacity);
+    opacity.opacity = 255;
+    sign.setScale(Math.sign(sign.scale.x) || 1, 1);
     sign.active = true;
+    const x = Math.sign(sign.scale.x) || 1;
     tween(sign)
-      .to(0.2, { scale: { x: 1.3, y: 1.3 } })
-      .to(0.3, { scale: { x: 1, y: 1 } })
-      .delay(0.2)
+      .to(0.2, { scale: { x: 1.3 * x, y: 1.3 } })
+      .to(0.3, { scale: { x, y: 1 } })
+      .start();
+    tween(opacity)
+      .delay(0.5)
+      .to(0.2, { opacity: 0 })
       .call(() => (sign.active = false))
       .start();
   }
 
-  /** Dodge and defence: shown for 1 s, then rising 100 px and hidden back in place. */
+  /** Dodge and defence: shown for 1 s, then rising 100 px as they fade, and hidden back in place. */
   private riseSign(sign: Node | null): void {
     if (!sign) return;
+    const opacity = this.opacityOf(sign);
+    Tween.stopAllByTarget(opacity);
+    opacity.opacity = 255;
     const { x, y } = sign.position;
     sign.active = true;
     tween(sign)
@@ -136,6 +169,22 @@ export class WENZ_BaseEntity extends Component {
         sign.setPosition(x, y);
         sign.active = false;
       })
+      .start();
+    tween(opacity).delay(1).to(0.2, { opacity: 0 }).start();
+  }
+
+  /** The rage flames of berserk mode, flickering while shown. */
+  private showFlames(on: boolean): void {
+    const fire = this.fireAnim;
+    if (!fire) return;
+    Tween.stopAllByTarget(fire);
+    fire.active = on;
+    if (!on) return;
+    tween(fire)
+      .to(0.15, { scale: { x: 1.15, y: 1.2 } })
+      .to(0.15, { scale: { x: 1, y: 1 } })
+      .union()
+      .repeatForever()
       .start();
   }
 
@@ -183,7 +232,10 @@ export class WENZ_BaseEntity extends Component {
     if (this.isPlayer) this.walk(dt, d.moveDir);
     else this.followPlayer();
     this.handleChangeLineEnd(dt);
-    if (this.isPlayer) this.checkReach();
+    if (this.isPlayer) {
+      this.checkWater();
+      this.checkReach();
+    }
   }
 
   private walk(dt: number, dir: Vec2 | null): void {
@@ -193,8 +245,22 @@ export class WENZ_BaseEntity extends Component {
     else if (dir.x < 0 && this.node.scale.x > 0) this.face(false);
     const step = this.playerSpeed * PIXELS_PER_UNIT * dt;
     const at = this.node.worldPosition;
-    this.node.setWorldPosition(at.x + dir.x * step, at.y + dir.y * step);
+    const to = this.insideMap(at.x + dir.x * step, at.y + dir.y * step);
+    this.node.setWorldPosition(to.x, to.y);
     this.loop(A.走路);
+  }
+
+  /** The map's ground is as far as anyone walks. */
+  private insideMap(x: number, y: number): { x: number; y: number } {
+    const d = dm().dynamicData;
+    const centre = d.mapWorldPos;
+    if (!centre || d.mapWidth <= 0 || d.mapHeight <= 0) return { x, y };
+    const halfW = d.mapWidth / 2;
+    const halfH = d.mapHeight / 2;
+    return {
+      x: Math.min(centre.x + halfW, Math.max(centre.x - halfW, x)),
+      y: Math.min(centre.y + halfH, Math.max(centre.y - halfH, y)),
+    };
   }
 
   private followPlayer(): void {
@@ -210,7 +276,69 @@ export class WENZ_BaseEntity extends Component {
       const step = 60 * this.otherSpeed;
       this.node.setWorldPosition(me.x + ((to.x - me.x) / gap) * step, me.y + ((to.y - me.y) / gap) * step);
       this.loop(A.走路);
-    } else this.loop(A.待机);
+    } else if (!d.isMove || gap < FOLLOW_SETTLE) this.loop(A.待机);
+  }
+
+  // ---- the water ----
+
+  /** The current map's water: its nodes named "water…" stand in for the water colliders. */
+  private waters(): Node[] {
+    const map = director.getScene()?.findDeep(dm().dynamicData.currentMapId);
+    return (map?.children ?? []).filter((child) => child.activeInHierarchy && child.name.split("_")[0] === "water");
+  }
+
+  private checkWater(): void {
+    const d = dm().dynamicData;
+    if (d.isFallingIntoWater || !d.isGameStart) return;
+    const at = this.node.worldPosition;
+    if (this.waters().some((water) => water.getComponent(UITransform)?.hitTest(at))) this.fallIntoWater();
+  }
+
+  /** A splash, a drop, four blinks, and back on the map's spawn point. */
+  private fallIntoWater(): void {
+    const d = dm().dynamicData;
+    d.isFallingIntoWater = true;
+    if (d.isStopInteract) {
+      d.isFallingIntoWater = false;
+      return;
+    }
+    const from = { ...this.node.worldPosition };
+    this.splash();
+    this.node.setWorldPosition(from.x, from.y - 100);
+    const opacity = this.opacityOf(this.node);
+    let blinks = 0;
+    const blink = () => {
+      blinks++;
+      opacity.opacity = opacity.opacity > 0 ? 0 : 255;
+      if (blinks < BLINKS) return;
+      this.unschedule(blink);
+      opacity.opacity = 255;
+      // A map without a spawn point puts the leader back where it stepped in, a pace up the bank.
+      const back = d.spawnPoint ?? { x: from.x - 200, y: from.y };
+      this.node.setWorldPosition(back.x, back.y);
+      d.isFallingIntoWater = false;
+    };
+    this.schedule(blink, BLINK_SECONDS);
+  }
+
+  private splash(): void {
+    const template = this.splashEffect;
+    const parent = this.node.parent;
+    if (!template || !parent) return;
+    const at = (this.fallWaterNode ?? this.node).worldPosition;
+    const splash = instantiate(template);
+    parent.addChild(splash);
+    splash.setWorldPosition(at.x, at.y);
+    splash.setScale(1, 1);
+    splash.active = true;
+    const sp = splash.getChildByName("sp");
+    if (sp) {
+      sp.setScale(0.3, 0.3);
+      tween(sp)
+        .to(SPLASH_SECONDS, { scale: { x: 1.4, y: 1.4 } })
+        .start();
+    }
+    this.scheduleOnce(() => splash.isValid && splash.destroy(), SPLASH_SECONDS);
   }
 
   /** The leader's reach stands in for a contact: NPC nodes and the vehicle show the interaction button. */
@@ -375,6 +503,7 @@ export class WENZ_BaseEntity extends Component {
 
   private kill(): void {
     if (dm().dynamicData.killedAnglerIds.includes(this.id)) return;
+    this.showFlames(false);
     this.reelRod(A.切线);
   }
 
@@ -382,6 +511,7 @@ export class WENZ_BaseEntity extends Component {
     const d = dm().dynamicData;
     if (d.killedAnglerIds.includes(this.id)) return;
     this.isNeedChangeLineEnd = false;
+    this.showFlames(false);
     this.loop(A.钓起);
     this.leaderCameraBack();
     this.scheduleOnce(() => {
@@ -414,9 +544,11 @@ export class WENZ_BaseEntity extends Component {
     EventManager.emit(E.UI_Ban_Angler_Skill_Item, this.id);
   }
 
+  /** Every angler still on the line shows the flames, also one already in the big-fish pose. */
   private berserkMode(): void {
     if (dm().dynamicData.killedAnglerIds.includes(this.id)) return;
     this.loop(A.钓大鱼);
+    this.showFlames(true);
   }
 
   Change_Rod(): void {

@@ -57,20 +57,21 @@ export class WENZ_FishLine extends Component {
   }
 
   updateLine(): void {
-    const start = this.startNode;
-    const end = this.endNode;
-    if (!start || !end) return;
-    const a = start.worldPosition;
-    const b = end.worldPosition;
-    const length = Math.hypot(b.x - a.x, b.y - a.y);
-    this.node.setWorldPosition((a.x + b.x) / 2, (a.y + b.y) / 2);
-    let theta = Math.atan2(b.y - a.y, b.x - a.x);
-    if (theta < 0) theta += 2 * Math.PI;
-    const sign =
-      this.direction !== 0 ? this.direction : WENZ_DataManager.Instance.dynamicData.isFishDirectionLeft ? -1 : 1;
-    this.node.angle = (sign * theta * 180) / Math.PI;
-    const parentScale = Math.abs(this.node.parent?.scale.x ?? 1) || 1;
-    const transform = this.node.getComponent(UITransform);
-    if (transform) transform.width = length / parentScale;
+    if (this.startNode && this.endNode) stretchLine(this.node, this.startNode, this.endNode, this.direction);
   }
+}
+
+/** Lays `line` from `start` to `end`: at their midpoint, turned along them, as wide as they are apart. */
+export function stretchLine(line: Node, start: Node, end: Node, direction: number): void {
+  const a = start.worldPosition;
+  const b = end.worldPosition;
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  line.setWorldPosition((a.x + b.x) / 2, (a.y + b.y) / 2);
+  let theta = Math.atan2(b.y - a.y, b.x - a.x);
+  if (theta < 0) theta += 2 * Math.PI;
+  const sign = direction !== 0 ? direction : WENZ_DataManager.Instance.dynamicData.isFishDirectionLeft ? -1 : 1;
+  line.angle = (sign * theta * 180) / Math.PI;
+  const parentScale = Math.abs(line.parent?.scale.x ?? 1) || 1;
+  const transform = line.getComponent(UITransform);
+  if (transform) transform.width = length / parentScale;
 }

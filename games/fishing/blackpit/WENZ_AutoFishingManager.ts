@@ -308,7 +308,10 @@ export class WENZ_AutoFishingManager extends Component {
     this.scheduleOnce(() => splash.destroy(), clip.duration / clip.speed);
   }
 
-  /** Fish that swim off come round again, so a challenge that ends mid-round takes its fish off the water. */
+  /**
+   * Fish that swim off come round again, so a challenge that ends mid-round takes its fish off the water; the
+   * landed ones are already counted in the catch, and their pile goes with the challenge.
+   */
   private onChallengeEnd(): void {
     this.unscheduleAllCallbacks();
     this.fishes = [];
@@ -317,6 +320,7 @@ export class WENZ_AutoFishingManager extends Component {
     this.isAutoStartingAnglers = false;
     for (const fishNode of this.fishNodes.values()) fishNode.destroy();
     this.fishNodes.clear();
+    this.fishPlaceContainer?.destroyAllChildren();
   }
 
   private onChangeRod(): void {

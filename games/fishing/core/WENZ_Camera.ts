@@ -189,4 +189,10 @@ export class WENZ_Camera extends Component {
     if (!this.onBlackPit() || !this.isBlackPitMode || !this.camera) return;
     tween(this.camera).to(0.3, { orthoHeight: this.BLACKPIT_FISHING_DISTANCE }).start();
   }
+
+  /** The closer view over the puzzle board. */
+  setBlackPitPuzzleCamera(): void {
+    if (!this.onBlackPit() || !this.isBlackPitMode || !this.camera) return;
+    tween(this.camera).to(0.3, { orthoHeight: this.BLACKPIT_PUZZLE_DISTANCE }).start();
+  }
 }

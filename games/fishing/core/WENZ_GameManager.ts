@@ -22,6 +22,7 @@ import { WENZ_LoadManager } from "./WENZ_LoadManager";
 
 const TITLE = "Wenzaro";
 const BAIT_SECONDS = 120;
+export const MAP_FAILED_TIP = "钓场没能打开，先回家歇歇吧";
 
 /** The black-pit challenge the scene may carry; the game manager only hands it the camera and its spawn point. */
 export interface WENZ_BlackPitStarter {
@@ -154,13 +155,14 @@ export class WENZ_GameManager extends Component {
     const mapId = d.currentMapId;
     const loader = WENZ_LoadManager.Instance;
     if (!loader) {
-      log.error("Failed to load map prefab with id: " + mapId);
+      this.abandonMap("Failed to load map prefab with id: " + mapId);
       return;
     }
     loader.getResource<Prefab>(mapId, WENZ_ResourceType.MapPrefab, (prefab) => {
       // A map left while its prefab loaded stays unplaced.
-      if (!prefab || !d.isInGame || d.currentMapId !== mapId) {
-        if (!prefab) log.error("Failed to load map prefab with id: " + mapId);
+      if (!d.isInGame || d.currentMapId !== mapId) return;
+      if (!prefab) {
+        this.abandonMap("Failed to load map prefab with id: " + mapId);
         return;
       }
       const map = instantiate(prefab);
@@ -175,6 +177,18 @@ export class WENZ_GameManager extends Component {
       d.isGameStart = true;
       this.updateAnglerNodes();
     });
+  }
+
+  /**
+   * A map that cannot stand (no map or angler prefab): a tip, and home again once the map panel has finished
+   * handing over, instead of a map card that waits for anglers who never come.
+   */
+  private abandonMap(reason: string): void {
+    log.error(reason);
+    EventManager.emit(E.Show_Tip, MAP_FAILED_TIP);
+    this.scheduleOnce(() => {
+      if (this.dm.dynamicData.isInGame) this.exitGame();
+    }, 0);
   }
 
   private reparent(node: Node, parent: Node | null): void {
@@ -202,7 +216,7 @@ export class WENZ_GameManager extends Component {
     const prefab = WENZ_LoadManager.Instance?.anglerPrefab ?? null;
     const ids = this.dm.saveData.gameData.currentAnglerIds;
     if (!prefab) {
-      for (const id of ids) log.error("Failed to load angler prefab with id: " + id);
+      this.abandonMap(ids.map((id) => "Failed to load angler prefab with id: " + id).join("\n"));
       return;
     }
     const at = origin ?? { x: 0, y: 0 };
@@ -369,8 +383,9 @@ export class WENZ_GameManager extends Component {
         log.error("Failed to load fish prefab with id: " + fishId);
         return;
       }
-      // The cast may have ended while the prefab loaded: a fish then has no line to hang on.
-      if (!d.isFishing || d.isFishHooking) return;
+      // The cast may be ending (reel, cut or break pose) or over while the prefab loaded: such a fish has no
+      // line to hang on and would leave the cycle waiting for poses that never end, so it swims off.
+      if (!d.isFishing || d.isFishHooking || d.isStopInteract || d.currentFishId !== fishId) return;
       if (!this.dm.saveData.unlockFishes.includes(fishId)) {
         this.dm.saveData.unlockFishes.push(fishId);
         this.dm.saveToStorage();

@@ -1,12 +1,14 @@
 /** The hooked fish: its speed along the line against the anglers' pull, its damage numbers and its landing. */
+import { Skeleton } from "../../../engine/animation/Skeleton";
 import { engine } from "../../../engine/core/Engine";
 import { log } from "../../../engine/core/log";
-import { vec3 } from "../../../engine/math/Vec";
 import { Component } from "../../../engine/scene/Component";
 import { instantiate } from "../../../engine/scene/instantiate";
 import type { Node } from "../../../engine/scene/Node";
-import { tween } from "../../../engine/tween";
+import { tween, type Tween } from "../../../engine/tween";
 import { Label } from "../../../engine/ui/Label";
+import { UIOpacity } from "../../../engine/ui/UIOpacity";
+import { UITransform } from "../../../engine/ui/UITransform";
 import { EventManager } from "../../../hub/EventManager";
 import { WENZ_Constant } from "../data/WENZ_Constant";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
@@ -19,6 +21,17 @@ const MAX_ESCAPE_SPEED_PULL_ENHANCE = 150;
 const MAX_PULL_SPEED = -12000;
 const FLASH_THRESHOLD = 1500;
 
+/** How much bigger the fish and its splash are drawn, by fish level. */
+export function fishScaleBonus(fishId: string): number {
+  const bonus: Readonly<Record<string, number>> = { "4": 0.2, "5": 0.4, "6": 0.6, "7": 0.8, "8": 1 };
+  return bonus[fishId.split("_")[1]] ?? 0;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
 /** A timed fish skill: pass time toward the next interval, first and later intervals. */
 interface TimedSkill {
   pass: number;
@@ -27,6 +40,8 @@ interface TimedSkill {
 }
 
 export class WENZ_Fish extends Component {
+  /** The fish's rig, with the clips "struggle", "caught_1" and "caught_2". */
+  fishAnimation: Skeleton | null = null;
   fishMouthNode: Node | null = null;
   fishingLinePoints: Node[] = [];
   bleedNode: Node | null = null;
@@ -42,6 +57,8 @@ export class WENZ_Fish extends Component {
   private placeContainer: Node | null = null;
   private bleedContainer: Node | null = null;
   private listening = false;
+  /** The cut's dart or the landing flight, whichever moves the fish now. */
+  private flight: Tween<object> | null = null;
 
   private readonly handlers: [string, () => void][] = [
     [E.Fish_Die, () => this.onDie()],
@@ -51,7 +68,9 @@ export class WENZ_Fish extends Component {
   ];
 
   private readonly onDestroyFish = (id?: unknown): void => {
-    if (id === this.fishId && !this.isDie) this.node.destroy();
+    if (id !== this.fishId || this.isDie) return;
+    this.endDesperateBreath();
+    this.node.destroy();
   };
 
   init(fishId: string, placeContainer: Node | null, bleedContainer: Node | null): void {
@@ -60,17 +79,61 @@ export class WENZ_Fish extends Component {
       EventManager.on(E.Destory_Fish, this.onDestroyFish, this);
       this.listening = true;
     }
+    const splash = this.node.getChildByName("水花");
+    if (splash) splash.active = true;
     this.fishId = fishId;
     this.placeContainer = placeContainer;
     this.bleedContainer = bleedContainer;
     if (this.bleedNode) this.bleedNode.active = false;
+    const bonus = fishScaleBonus(fishId);
+    for (const part of [splash, this.holder]) part?.setScale(part.scale.x + bonus, part.scale.y + bonus);
     const d = WENZ_DataManager.Instance.dynamicData;
     d.currentSpeed = 0;
-    d.SpecialFishCurrentId = fishId === WENZ_Constant.MAP_7_SpecialFishFirstId ? fishId : "";
+    const isChain = fishId === WENZ_Constant.MAP_7_SpecialFishFirstId;
+    d.SpecialFishCurrentId = isChain ? fishId : "";
+    if (isChain) this.showPicture(fishId);
     this.loadRow(fishId);
     this.resetSkills();
     d.fishMouth = this.fishMouthNode;
     d.fishMouthPoints = [...this.fishingLinePoints];
+    this.play("struggle", true);
+  }
+
+  /** The sprite holder "sp": its first child is the picture; the chain fish holds one picture per member. */
+  private get holder(): Node | null {
+    return this.node.getChildByName("sp");
+  }
+
+  private showPicture(id: string): void {
+    for (const picture of this.holder?.children ?? []) picture.active = picture.name === id;
+  }
+
+  private play(clip: string, loop: boolean): void {
+    if (this.fishAnimation?.findAnimation(clip)) this.fishAnimation.setAnimation(0, clip, loop);
+  }
+
+  private endDesperateBreath(): void {
+    WENZ_DataManager.Instance.dynamicData.isUsingDesperateBreath = false;
+    EventManager.emit(E.Hide_Special_Item_Tip, { itemName: WENZ_SpecialItem.绝境气息 });
+  }
+
+  /** One straight leg in world space to where `to` says when the leg begins. */
+  private leg(seconds: number, to: () => Point): Tween<object> {
+    const leg = { t: 0 };
+    let from: Point = { x: 0, y: 0 };
+    let end: Point = { x: 0, y: 0 };
+    const move = () => this.node.setWorldPosition(from.x + (end.x - from.x) * leg.t, from.y + (end.y - from.y) * leg.t);
+    return tween(leg)
+      .call(() => {
+        from = { ...this.node.worldPosition };
+        end = to();
+      })
+      .to(seconds, { t: 1 }, { onUpdate: move });
+  }
+
+  private stopFlight(): void {
+    this.flight?.stop();
+    this.flight = null;
   }
 
   private loadRow(fishId: string): void {
@@ -83,6 +146,7 @@ export class WENZ_Fish extends Component {
   }
 
   onDestroy(): void {
+    this.stopFlight();
     this.endDart();
     this.removeListeners();
   }
@@ -228,14 +292,17 @@ export class WENZ_Fish extends Component {
     }
     d.isStopLineLengthCalc = true;
     this.isKilling = true;
-    const home = this.node.worldPosition;
-    const to = tip.worldPosition;
-    const travel = { t: 0 };
-    const along = (from: { x: number; y: number }, end: { x: number; y: number }) => () =>
-      this.node.setWorldPosition(from.x + (end.x - from.x) * travel.t, from.y + (end.y - from.y) * travel.t);
-    tween(travel)
-      .to(0.2, { t: 1 }, { onUpdate: along(home, to) })
+    const home = { ...this.node.worldPosition };
+    const holder = this.holder;
+    if (holder) holder.eulerAngles = { x: 0, y: 15, z: 0 };
+    if (this.fishAnimation) this.fishAnimation.paused = true;
+    const mirror = (sign: number) => this.node.setScale(sign * Math.abs(this.node.scale.x), this.node.scale.y);
+    const side = Math.sign(this.node.scale.x) || 1;
+    // Tied to the node: a fish destroyed or landed mid-dart cuts nothing and is never dragged back out.
+    this.flight = tween(this.node)
+      .then(this.leg(0.2, () => tip.worldPosition))
       .call(() => {
+        mirror(-side);
         if ((dm.saveData.usedSpecialItemData[WENZ_SpecialItem.航母阻拦索] ?? 0) >= 1)
           EventManager.emit(E.Show_Defense_Sign, target);
         else if (d.usingSkillAnglerIds.includes(target)) EventManager.emit(E.Show_Dodge_Sign, target);
@@ -243,11 +310,16 @@ export class WENZ_Fish extends Component {
           d.killedAnglerIds.push(target);
           EventManager.emit(E.FishKillLine, target);
         }
-        travel.t = 0;
       })
       .delay(0.2)
-      .to(0.3, { t: 1 }, { onUpdate: along(to, home) })
-      .call(() => this.endDart())
+      .call(() => mirror(side))
+      .then(this.leg(0.3, () => home))
+      .call(() => {
+        if (holder) holder.eulerAngles = { x: 0, y: 0, z: 0 };
+        this.endDart();
+        if (this.fishAnimation) this.fishAnimation.paused = false;
+        this.play("struggle", true);
+      })
       .start();
   }
 
@@ -259,76 +331,103 @@ export class WENZ_Fish extends Component {
     this.isUsingSkill = false;
   }
 
+  /** A damage number: pops up from the mouth, rises and fades. */
   private showBleed(): void {
     const template = this.bleedNode;
     const container = this.bleedContainer;
     if (!template || !container || !this.fishMouthNode) return;
     const r = WENZ_DataManager.Instance.dynamicData;
+    if (r.currentFishBleed <= 0) return;
     const number = instantiate(template);
     container.addChild(number);
     number.getComponent(Label)!.string = "-" + String(Math.round(r.currentFishBleed));
     const at = this.fishMouthNode.worldPosition;
-    number.setWorldPosition(at.x - 50 + 50 * engine.random.next(), at.y + 30);
+    const random = () => engine.random.next();
+    number.setWorldPosition(at.x - 50 + 50 * random(), at.y + 30);
+    number.setScale(0, 0);
     number.active = true;
+    const rise = 70 + 50 * random();
+    const size = 1.7 + 0.5 * random();
     tween(number)
-      .by(0.2, { position: { y: 70 } })
+      .by(0.2, { position: { y: rise } })
       .delay(0.6)
       .call(() => number.destroy())
       .start();
+    tween(number)
+      .to(0.2, { scale: { x: size, y: size } })
+      .start();
+    const opacity = number.getComponent(UIOpacity);
+    if (opacity) tween(opacity).delay(0.4).to(0.4, { opacity: 0 }).start();
   }
 
   private nextChainFish(): void {
+    if (this.fishId !== WENZ_Constant.MAP_7_SpecialFishFirstId) return;
     const d = WENZ_DataManager.Instance.dynamicData;
     const chain = WENZ_Constant.MAP_7_SpecialFishList;
-    d.SpecialFishCurrentId = chain[chain.indexOf(d.SpecialFishCurrentId) + 1] ?? chain[chain.length - 1];
-    this.loadRow(d.SpecialFishCurrentId);
+    const next = chain[chain.indexOf(d.SpecialFishCurrentId) + 1];
+    if (!next) return;
+    d.SpecialFishCurrentId = next;
+    this.showPicture(next);
+    this.loadRow(next);
   }
 
+  /** Contest stage 1: the same fish comes back to the hook with full hit points. */
   private refill(): void {
     const d = WENZ_DataManager.Instance.dynamicData;
-    d.currentFishHp = d.fishMaxHp;
-    EventManager.emit(E.UI_Update_Hp);
+    const hook = d.hookPoint?.worldPosition;
+    if (hook) this.node.setWorldPosition(hook.x, hook.y);
+    this.loadRow(this.fishId);
   }
 
   private onDie(): void {
-    const dm = WENZ_DataManager.Instance;
-    const d = dm.dynamicData;
-    d.isUsingDesperateBreath = false;
-    EventManager.emit(E.Hide_Special_Item_Tip, { itemName: WENZ_SpecialItem.绝境气息 });
+    const d = WENZ_DataManager.Instance.dynamicData;
+    if (this.isDie) return;
+    this.endDesperateBreath();
+    const splash = this.node.getChildByName("水花");
+    if (splash) splash.active = false;
     this.isDie = true;
+    this.stopFlight();
     this.endDart();
-    const leader = d.currentAnglerNodes[0];
-    const at = leader ? leader.worldPosition : this.node.worldPosition;
-    const start = this.node.worldPosition;
-    const flight = { t: 0 };
-    tween(flight)
-      .to(
-        0.5,
-        { t: 1 },
-        {
-          onUpdate: () =>
-            this.node.setWorldPosition(
-              start.x + (at.x - start.x) * flight.t,
-              start.y + (at.y + 700 - start.y) * flight.t,
-            ),
-        },
-      )
+    // A dart cut short leaves the fish turned and mirrored: it lands facing the water.
+    const holder = this.holder;
+    if (holder) holder.eulerAngles = { x: 0, y: 0, z: 0 };
+    this.node.setScale(Math.abs(this.node.scale.x) * (d.isFishDirectionLeft ? -1 : 1), this.node.scale.y);
+    if (this.fishAnimation) this.fishAnimation.paused = false;
+    this.play("caught_1", false);
+    const leader = () => d.currentAnglerNodes[0]?.worldPosition ?? this.node.worldPosition;
+    this.flight = tween(this.node)
+      .then(this.leg(0.5, () => ({ x: leader().x, y: leader().y + 700 })))
       .call(() => this.land())
+      .then(this.leg(0.1, () => ({ x: leader().x - 200, y: leader().y + 500 })))
+      .then(
+        this.leg(0.2, () => {
+          const place = d.fishPlaceNode?.worldPosition ?? leader();
+          return { x: place.x - 50 + 50 * engine.random.next(), y: place.y + 100 * engine.random.next() };
+        }),
+      )
+      .call(() => (this.flight = null))
       .start();
   }
 
+  /** At the top of the arc: onto the pile, the catch booked, the picture set to lie on the ground. */
   private land(): void {
     const dm = WENZ_DataManager.Instance;
     const d = dm.dynamicData;
-    const world = this.node.worldPosition;
+    const world = { ...this.node.worldPosition };
     if (this.placeContainer) {
       this.placeContainer.addChild(this.node);
       this.node.setWorldPosition(world.x, world.y);
     }
+    this.play("caught_2", false);
     this.removeListeners();
     EventManager.emit(E.Clear_Lines);
     dm.catchFish(this.fishId);
-    const place = d.fishPlaceNode?.worldPosition ?? vec3(world.x, world.y - 700);
-    this.node.setWorldPosition(place.x - 50 + 50 * engine.random.next(), place.y + 100 * engine.random.next());
+    const picture = this.holder?.children.find((child) => child.active);
+    const size = picture?.getComponent(UITransform);
+    if (picture && size) {
+      const level = Number(this.fishId.split("_")[1]);
+      const shift = level >= 3 ? size.height : size.width;
+      picture.setPosition(picture.position.x + shift * (d.isFishDirectionLeft ? -1 : 1), picture.position.y);
+    }
   }
 }

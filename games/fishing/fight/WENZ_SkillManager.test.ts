@@ -87,4 +87,15 @@ describe("the fight engine", () => {
       [E.Play_ReelIn_Animation, E.Fish_Die],
     ]);
   });
+
+  it("lets the rival's skill pull end with its skill while player and rival pull each other even", async () => {
+    const { sm, dm } = fight();
+    sm.startPullLine();
+    sm.startAIPullLine();
+    sm.createAISkill(cast(0.5, 0));
+    await app.seconds(0.2);
+    expect(dm.dynamicData.currentPullForce).toBe(-200);
+    await app.seconds(0.6);
+    expect([sm.skillAlgorithms.length, dm.dynamicData.currentPullForce]).toEqual([2, 0]);
+  });
 });

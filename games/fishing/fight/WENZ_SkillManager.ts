@@ -190,7 +190,8 @@ export class WENZ_SkillManager extends Component {
         entry.updatePull(dt, entry.pullParams);
         pull += entry.pullParams.framePull || 0;
       }
-      if (pull !== 0) this.pullLine(pull);
+      // Applied even when it sums to 0: the player's pull cancelling the rival's must not keep the rival's skill pull.
+      this.pullLine(pull);
     }
     this.skillAlgorithms = this.skillAlgorithms.filter((entry) => !entry.damageParams.isFinished);
     if (this.skillAlgorithms.length === 0) {

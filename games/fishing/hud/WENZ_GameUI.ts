@@ -68,6 +68,8 @@ export class WENZ_GameUI extends Component {
   lineLengthNode: Node | null = null;
   lineBar: Node | null = null;
   lblLineLength: Node | null = null;
+  /** The float at the end of the gauge's line, riding the fill's edge. */
+  lineHook: Node | null = null;
   skillContainer: Node | null = null;
   skillTipContainer: Node | null = null;
   btnSpecialItem: Node | null = null;
@@ -158,11 +160,16 @@ export class WENZ_GameUI extends Component {
     show(this.specialItemsPanel, false);
     for (const tip of this.specialItemsTipContainer?.children ?? []) show(tip, false);
     if (d.currentMapId === WENZ_SpecialMapId.黑坑挑战) for (const node of this.blackPitNoNeedItems) show(node, false);
+    this.showLineGauge(0, 0);
   }
 
   private showFishingItems(visible: boolean): void {
-    for (const node of [this.wheelNode, this.lineLengthNode, this.btnSpecialItem]) show(node, visible);
-    show(this.btnCastRod, visible && !dm().dynamicData.isFishing);
+    // The black pit fishes by itself: its map never shows the controls it has no use for.
+    const blackPit = dm().dynamicData.currentMapId === WENZ_SpecialMapId.黑坑挑战;
+    const wanted = (node: Node | null): boolean =>
+      visible && !(blackPit && node && this.blackPitNoNeedItems.includes(node));
+    for (const node of [this.wheelNode, this.lineLengthNode, this.btnSpecialItem]) show(node, wanted(node));
+    show(this.btnCastRod, wanted(this.btnCastRod) && !dm().dynamicData.isFishing);
   }
 
   // ---- joystick ----
@@ -311,8 +318,17 @@ export class WENZ_GameUI extends Component {
   private onLineLength(): void {
     const d = dm().dynamicData;
     const limit = dm().currentRodRow()?.鱼线长度 ?? (d.currentRodData as WENZ_FishingRodRow | null)?.鱼线长度 ?? 1;
-    setFill(this.lineBar, d.lineLength / limit);
-    setText(this.lblLineLength, `${d.lineLength}m`);
+    this.showLineGauge(d.lineLength, d.lineLength / limit);
+  }
+
+  private showLineGauge(length: number, fill: number): void {
+    setFill(this.lineBar, fill);
+    setText(this.lblLineLength, `${length}m`);
+    const bar = this.lineBar;
+    const hook = this.lineHook;
+    const width = bar?.getComponent(UITransform)?.width ?? 0;
+    if (bar && hook)
+      hook.setPosition(bar.position.x - width / 2 + width * Math.min(1, Math.max(0, fill)), hook.position.y);
   }
 
   update(dt: number): void {

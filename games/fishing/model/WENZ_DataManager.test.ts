@@ -65,6 +65,42 @@ describe("the saved record", () => {
   });
 });
 
+describe("a tampered or overflowed save", () => {
+  // 1e400 is what JSON gives back as Infinity.
+  const stored = `{"itemData":{"等级":1e400,"经验":-7,"金币":1e400,"鱼_0_0":2.5},
+    "usedSpecialItemData":{"冰河巨鲲":1e400},"skillData":{"技能_4_0":1e9},
+    "anglerData":{"钓友_0":{"level":1e9,"isUnlocked":true,"isActive":true}}}`;
+
+  it("is read into sane ranges: levels capped, counts whole and finite, records completed", () => {
+    const { dm } = model(stored);
+    const s = dm.saveData;
+    expect([dm.item("等级"), dm.item("经验"), dm.item("金币"), dm.item("鱼_0_0")]).toEqual([999, 0, 1e15, 2]);
+    expect([s.skillData["技能_4_0"], s.anglerData["钓友_0"].level, s.anglerData["钓友_0"].unlockedSkillIds]).toEqual([
+      5,
+      50,
+      [],
+    ]);
+    expect(s.usedSpecialItemData["冰河巨鲲"]).toBe(1e6);
+  });
+
+  it("plays on: experience, stamina and a catch's level-up stay finite and above zero", () => {
+    const { dm } = model(stored);
+    const need = dm.calcUpgradeExp(dm.item("等级"));
+    expect(Number.isFinite(need) && need > dm.calcUpgradeExp(998)).toBe(true);
+    expect(dm.dynamicData.currentHealth).toBe(50 * 1000 + 100 * 1e6);
+    dm.saveItem("经验", 1e15);
+    dm.setCurrentMap("地图_0");
+    dm.catchFish("鱼_0_0");
+    expect(dm.item("等级")).toBe(999);
+  });
+
+  it("computes the experience of a very high level without running out of stack", () => {
+    const { dm } = model();
+    expect(dm.calcUpgradeExp(1e9)).toBe(dm.calcUpgradeExp(999));
+    expect(dm.calcUpgradeExp(500)).toBeGreaterThan(dm.calcUpgradeExp(499));
+  });
+});
+
 describe("formulas and lookups", () => {
   it.each([
     [0, 0],

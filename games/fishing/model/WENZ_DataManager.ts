@@ -26,12 +26,11 @@ import type {
   WENZ_SkillRow,
   WENZ_SpecialItemRow,
 } from "./WENZ_Rows";
-import { newSaveData, repairSaveData, type WENZ_SaveData } from "./WENZ_SaveData";
+import { MAX_ANGLER_LEVEL, MAX_PLAYER_LEVEL, newSaveData, repairSaveData, type WENZ_SaveData } from "./WENZ_SaveData";
 
 const COIN = WENZ_ItemType.Coin;
 const LEVEL = WENZ_ItemType.Level;
 const EXP = WENZ_ItemType.Experience;
-const MAX_ANGLER_LEVEL = 50;
 
 const EXP_ROWS: readonly (readonly number[])[] = [
   [35, 90, 200, 350, 550, 800, 1100, 1450, 1850],
@@ -60,6 +59,14 @@ function tip(text: string): void {
   emit(E.Show_Tip, text);
 }
 
+/** Experience to leave level `level` before the rise-by-one floor. */
+function plainUpgradeExp(level: number): number {
+  const step = EXP_STEPS.find(([upTo]) => level <= upTo)?.[1] ?? 53;
+  const tens = Math.floor(level / 10);
+  const n = Math.ceil((level + step) / step) + tens;
+  return Math.round(12 * level * n * EXP_FACTORS[Math.min(tens, EXP_FACTORS.length - 1)]);
+}
+
 function fishLevel(fishId: string): number {
   return Number(fishId.split("_")[1]);
 }
@@ -73,12 +80,15 @@ export class WENZ_DataManager extends Component {
   jsonAsset: WENZ_JsonAsset[] = [...WENZ_Tables];
   saveData: WENZ_SaveData = newSaveData();
   dynamicData: WENZ_DynamicData = newDynamicData();
+  /** Experience to leave each level, by level (index 0 unused), as far as asked for. */
+  private readonly upgradeExp: number[] = [0];
   /** Set while the stored record could not be read: writing then would replace progress with defaults. */
   private storedRecordUnreadable = false;
 
   onLoad(): void {
     WENZ_DataManager.Instance = this;
     this.saveData = this.loadData();
+    this.clampSkillLevels();
     this.setCurrentRodData();
     this.setCurrentFishValue();
     this.dynamicData.currentHealth = this.calculateHealth(this.item(LEVEL));
@@ -110,6 +120,15 @@ export class WENZ_DataManager extends Component {
       return newSaveData();
     }
     return repairSaveData(parsed as Record<string, unknown>);
+  }
+
+  /** A stored skill level above the skill's highest is read as the highest. */
+  private clampSkillLevels(): void {
+    const skills = this.saveData.skillData;
+    for (const [id, level] of Object.entries(skills)) {
+      const top = (this.getItemDataById<WENZ_SkillRow>(id)?.等级配置.length ?? 1) - 1;
+      skills[id] = Math.min(level, Math.max(0, top));
+    }
   }
 
   saveToStorage(): void {
@@ -177,12 +196,14 @@ export class WENZ_DataManager extends Component {
   // ---- formulas ----
 
   calcUpgradeExp(level: number): number {
-    if (level < 1) return 0;
-    const step = EXP_STEPS.find(([upTo]) => level <= upTo)?.[1] ?? 53;
-    const tens = Math.floor(level / 10);
-    const n = Math.ceil((level + step) / step) + tens;
-    const value = Math.round(12 * level * n * EXP_FACTORS[Math.min(tens, EXP_FACTORS.length - 1)]);
-    return level > 1 ? Math.max(value, this.calcUpgradeExp(level - 1) + 1) : value;
+    if (!(level >= 1)) return 0;
+    const top = Math.min(Math.floor(level), MAX_PLAYER_LEVEL);
+    // Each level needs at least one more than the one before, so the table is built upward once.
+    for (let l = this.upgradeExp.length; l <= top; l++) {
+      const v = plainUpgradeExp(l);
+      this.upgradeExp.push(l > 1 ? Math.max(v, this.upgradeExp[l - 1] + 1) : v);
+    }
+    return this.upgradeExp[top];
   }
 
   getFishExp(fishId: string, mapId: string): number {
@@ -505,7 +526,7 @@ export class WENZ_DataManager extends Component {
   }
 
   private levelUp(): void {
-    while (this.item(EXP) >= this.calcUpgradeExp(this.item(LEVEL))) {
+    while (this.item(LEVEL) < MAX_PLAYER_LEVEL && this.item(EXP) >= this.calcUpgradeExp(this.item(LEVEL))) {
       this.addItem(EXP, -this.calcUpgradeExp(this.item(LEVEL)));
       this.addItem(LEVEL, 1);
       const level = this.item(LEVEL);

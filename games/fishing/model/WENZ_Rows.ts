@@ -84,8 +84,10 @@ export interface WENZ_DialogCondition {
 export interface WENZ_DialogOption {
   按钮内容: string;
   选项回调类型: string;
-  下一对话id: string;
-  条件判断: WENZ_DialogCondition;
+  /** For "下一对话". */
+  下一对话id?: string;
+  /** For "条件判断". */
+  条件判断?: WENZ_DialogCondition;
 }
 
 export interface WENZ_DialogEntry {

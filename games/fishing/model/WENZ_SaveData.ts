@@ -108,5 +108,52 @@ export function repairSaveData(stored: Record<string, unknown>): WENZ_SaveData {
   const freshGame = fresh.gameData as Record<string, unknown>;
   if (kindOf(game.currentAnglerIds) !== "array") game.currentAnglerIds = freshGame.currentAnglerIds;
   for (const [key, value] of Object.entries(stored)) if (!(key in record)) record[key] = value;
-  return record as unknown as WENZ_SaveData;
+  return clampSaveData(record as unknown as WENZ_SaveData);
+}
+
+/** The highest player level a record may hold; the level-up stops there. */
+export const MAX_PLAYER_LEVEL = 999;
+export const MAX_ANGLER_LEVEL = 50;
+/** Counters and amounts stay whole numbers well inside exact double range, so sums and prices stay finite. */
+const MAX_COUNT = 1e15;
+const MAX_ITEM_USES = 1e6;
+
+function whole(value: unknown, min: number, max: number): number {
+  const n = typeof value === "number" && !Number.isNaN(value) ? Math.floor(value) : min;
+  return Math.min(max, Math.max(min, n));
+}
+
+function clampCounts(counts: Record<string, unknown>, max: number): void {
+  for (const key of Object.keys(counts)) counts[key] = whole(counts[key], 0, max);
+}
+
+/**
+ * Numbers of a stored record brought into the ranges the rules compute with: a tampered or overflowed save
+ * (a level of 1e308, a negative count, a text where a number belongs) plays on instead of breaking the
+ * experience, stamina and price formulas. Angler records missing fields get them.
+ */
+export function clampSaveData(record: WENZ_SaveData): WENZ_SaveData {
+  const items = record.itemData as Record<string, unknown>;
+  clampCounts(items, MAX_COUNT);
+  items["等级"] = whole(items["等级"] ?? 1, 1, MAX_PLAYER_LEVEL);
+  for (const counts of [record.fishData, record.poolFishes, record.skillData, record.buiedSpecialItemData])
+    clampCounts(counts, MAX_COUNT);
+  clampCounts(record.usedSpecialItemData, MAX_ITEM_USES);
+  for (const [id, angler] of Object.entries(record.anglerData)) {
+    const stored: Partial<WENZ_AnglerRecord> = typeof angler === "object" && angler !== null ? angler : {};
+    record.anglerData[id] = {
+      pullForce: whole(stored.pullForce, 0, MAX_COUNT),
+      level: whole(stored.level, 1, MAX_ANGLER_LEVEL),
+      isUnlocked: stored.isUnlocked === true,
+      unlockedSkillIds: Array.isArray(stored.unlockedSkillIds) ? stored.unlockedSkillIds : [],
+      isActive: stored.isActive === true,
+    };
+  }
+  record.signInDay = whole(record.signInDay, 0, 7);
+  record.currentCompetitionLevel = whole(record.currentCompetitionLevel, 1, 3);
+  record.addIncome = whole(record.addIncome, 0, MAX_COUNT);
+  record.lastSignInTime = whole(record.lastSignInTime, 0, MAX_COUNT);
+  record.lastGetIncomeTime = whole(record.lastGetIncomeTime, 0, MAX_COUNT);
+  record.lineTotalLength = Number.isFinite(record.lineTotalLength) ? Math.max(0, record.lineTotalLength) : 4;
+  return record;
 }

@@ -125,7 +125,7 @@ export abstract class WENZ_DialogBase extends Component {
     this.clearOptions();
     switch (option.选项回调类型) {
       case "下一对话":
-        this.startDialog(option.下一对话id);
+        this.startDialog(option.下一对话id ?? "");
         break;
       case "关闭对话":
         this.closeDialog();

@@ -7,7 +7,13 @@ import { EventManager } from "../../../hub/EventManager";
 import { WENZ_GameManager } from "../core/WENZ_GameManager";
 import { WENZ_DataManager } from "../model/WENZ_DataManager";
 import { WENZ_GameEvents } from "../model/WENZ_GameEvents";
+import type { WENZ_FishRow } from "../model/WENZ_Rows";
 import { child, onClick, setText } from "./WENZ_PanelUtil";
+
+/** A fish's display name; a fish the table lacks shows nothing. */
+function fishName(id: string): string {
+  return WENZ_DataManager.Instance.getItemDataById<WENZ_FishRow>(id)?.名称 ?? "";
+}
 
 export class WENZ_MapPanel extends Component {
   btnMapType_0!: Node;
@@ -32,7 +38,7 @@ export class WENZ_MapPanel extends Component {
       if (!row) continue;
       const unlocked = model.saveData.mapData.includes(row.地图id);
       setText(child(entry, "lblMapName"), row.名称);
-      setText(child(entry, "lblSpecialFishes"), `专属鱼:${row.专属鱼.join("、")}`);
+      setText(child(entry, "lblSpecialFishes"), `专属鱼:${row.专属鱼.map((id) => fishName(id)).join("、")}`);
       setText(child(entry, "lblDesc"), row.描述);
       const lock = child(entry, "lock");
       lock.active = !unlocked;
