@@ -7,8 +7,10 @@ import { runFrameLoopBench } from "./frame-loop";
 import { runPhysicsBench } from "./physics";
 import { runRenderBench } from "./render";
 import { runScenesBench } from "./scenes";
+import { runSkeletonsBench } from "./skeletons";
 
 runFrameLoopBench();
 runPhysicsBench();
+runSkeletonsBench();
 await runScenesBench();
 await runRenderBench();

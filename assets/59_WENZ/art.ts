@@ -1,7 +1,5 @@
 /** Art of the fishing bundle, drawn by code: fish, icons, rods, HUD buttons, bars and the sounds. */
 import { Texture, type SpriteFrame } from "../../engine/assets/Asset";
-import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
-import { WENZ_AngleCommonAnimation, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
 import { box, disc, flat, frame, glyph } from "../artKit";
 export { sounds } from "./sounds";
 
@@ -97,26 +95,3 @@ export const rodTextures: Texture[] = Array.from({ length: 17 }, (_, i) => {
   );
 });
 
-const clip = (seconds: number) => ({ duration: seconds, loop: false });
-const loops = (seconds: number) => ({ duration: seconds, loop: true });
-
-const animations: SkeletonJson["animations"] = {
-  ...Object.fromEntries(
-    Object.entries(WENZ_AngleCommonAnimation).map(([key, name]) => [
-      name,
-      key.startsWith("技能") ? clip(1.5) : loops(1),
-    ]),
-  ),
-  [WENZ_AngleCommonAnimation.抛竿]: clip(0.8),
-  [WENZ_AngleCommonAnimation.收竿]: clip(0.6),
-  [WENZ_AngleCommonAnimation.切线]: clip(0.6),
-  [WENZ_AngleCommonAnimation.钓起]: clip(1),
-};
-
-/** The one angler skeleton all anglers share, with one skin per angler and the rod slot. */
-export const anglerSkeleton = new SkeletonData("WENZ/angler", {
-  skins: Object.values(WENZ_AnglerSkin),
-  animations,
-  slots: { yugan: "WENZ/rod0" },
-  display: { glyph: "🎣", color: "#ffcc80", width: 120, height: 160 },
-});
