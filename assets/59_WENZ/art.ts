@@ -94,4 +94,3 @@ export const rodTextures: Texture[] = Array.from({ length: 17 }, (_, i) => {
     }),
   );
 });
-
