@@ -149,7 +149,6 @@ function homeScreen(): NodeDesc {
       btn("Backpack", frames.greenButton, [0, 0], on("showBackpackUi"), "背包"),
       btn("SignIn", frames.purpleButton, [0, -160], on("showSigninUi"), "签到"),
     ),
-    pinned(btn("Back", frames.back, [-1060, -440], on("lastPage")), { left: 60, bottom: 45 }),
     node("Tutorial", {
       components: [
         component(BRAQ_TutorialEvent, {

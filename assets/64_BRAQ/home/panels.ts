@@ -21,6 +21,7 @@ import { BRAQ_UiRankingSettlementPanel } from "../../../games/fighting/panels/BR
 import { BRAQ_UiRankingChallengePanel } from "../../../games/fighting/panels/BRAQ_UiRankingChallengePanel";
 import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
 import { fit, label } from "../../ui";
+import { skeletons } from "../skeletons";
 import { frames } from "./art";
 import { btn, join, panelRoot, pic, resultBackdrop, text, type At } from "./kit";
 import { ladderTable } from "./tables";
@@ -260,8 +261,16 @@ export function settlementPanel(base: string): NodeDesc {
       button: ref(at("Home")),
     }),
     resultBackdrop(),
-    node("Win", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.win, [0, 0])),
-    node("Fail", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.fail, [0, 0])),
+    node(
+      "Win",
+      { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultWin })] },
+      pic("Art", frames.win, [0, 0]),
+    ),
+    node(
+      "Fail",
+      { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultLose })] },
+      pic("Art", frames.fail, [0, 0]),
+    ),
     node("Rows", { size: [1900, 520], components: [fit()] }, ...ROWS.map(row)),
     text("SettlingUp", "正在结算...", [0, -400], { size: 48, outline: "#263238" }),
     btn(
