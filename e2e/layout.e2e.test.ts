@@ -42,8 +42,9 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-async function shown(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((target) => window.__hub!.locate(target) !== null, path);
+/** True when a player can reach the control at `path` now: active, on screen, under no modal cover. */
+async function reachable(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((target) => window.__hub!.interactables().some((control) => control.path === target), path);
 }
 
 /** Each window size in turn: a screenshot, and the paths of the reachable controls that stick out of the canvas. */
@@ -71,6 +72,19 @@ async function fitsEveryWindow(page: Page, name: string): Promise<void> {
   }
   await page.setViewportSize(START_SIZE);
   await page.waitForTimeout(400);
+}
+
+/**
+ * Taps the node at `path` until `took` holds: a cover swallows taps for a moment without a sign a test can read,
+ * so a tap that changed nothing is repeated.
+ */
+async function tapUntil(page: Page, path: string, took: () => Promise<boolean>, wait = 800): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    if (await reachable(page, path)) await tapNode(page, path);
+    const deadline = Date.now() + wait;
+    while (Date.now() < deadline) if (await took()) return;
+  }
+  throw new Error(`tapping "${path}" changed nothing`);
 }
 
 async function toGameChoice(page: Page): Promise<void> {
@@ -108,14 +122,14 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
     await tapNode(page, "Canvas/NewMoreGamePanel/Main");
     await waitForScene(page, "BRAQ_Game");
     await page.waitForTimeout(800);
-    if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+    if (await reachable(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
     await page.waitForTimeout(300);
     await fitsEveryWindow(page, "fighting-home");
 
     const chooser = "Canvas/新角色选择界面";
     await tapNode(page, "Canvas/Home/Modes/1v1");
     await page.waitForTimeout(300);
-    if (await shown(page, "Canvas/热门角色推荐界面/Box/Close"))
+    if (await reachable(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     await tapNode(page, `${chooser}/Grid/view/content/item`);
     await tapNode(page, `${chooser}/Confirm`);
@@ -158,22 +172,21 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
     await tapNode(page, "Canvas/GameChoose/1");
     await waitForScene(page, "KORVA_Game");
     const map = "Canvas/Korvalin/选图界面";
-    for (const path of [
-      "Canvas/选择模式/Korvalin",
-      `${map}/大地图/view/content/地图1`,
-      `${map}/地图1/view/content/建筑1`,
-    ]) {
+    // Each tap until what it opens is on screen: mode, map, building, then the picture box's button.
+    const steps: [string, string][] = [
+      ["Canvas/选择模式/Korvalin", `${map}/大地图/view/content/地图1`],
+      [`${map}/大地图/view/content/地图1`, `${map}/地图1/view/content/建筑1`],
+      [`${map}/地图1/view/content/建筑1`, `${map}/填色框/面板/填色按钮`],
+    ];
+    for (const [path, opens] of steps) {
       await settle(page);
-      await tapNode(page, path);
+      await tapUntil(page, path, () => reachable(page, opens), 1500);
     }
-    // The picture box grows in before its button takes a tap: tap until the board's colours show.
+    // The picture box grows in: its button takes a tap once it has come to rest.
+    await settle(page);
+    await page.waitForTimeout(1200);
     const swatch = "Canvas/Korvalin/游戏界面/控制/左区/填色/view/content/ColorBox";
-    for (let attempt = 0; attempt < 10 && !(await shown(page, swatch)); attempt++) {
-      await settle(page);
-      if (await shown(page, `${map}/填色框/面板/填色按钮`)) await tapNode(page, `${map}/填色框/面板/填色按钮`);
-      await page.waitForTimeout(1500);
-    }
-    expect(await shown(page, swatch)).toBe(true);
+    await tapUntil(page, `${map}/填色框/面板/填色按钮`, () => reachable(page, swatch), 4000);
     await settle(page);
     await fitsEveryWindow(page, "coloring-board");
     expect(errors).toEqual([]);

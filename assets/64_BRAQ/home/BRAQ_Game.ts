@@ -129,7 +129,7 @@ function homeScreen(): NodeDesc {
     ),
     node(
       "Stage",
-      { position: [-560, -120], components: [pin({ left: 330 })] },
+      { position: [-560, -120] },
       pic("Floor", frames.stage, [0, -170], [620, 150]),
       showcaseFigure("Figure", { position: [0, -180] }, ROLE_TABLE_REF),
       text("Name", "", [0, -300], { size: 56, outline: "#1a237e" }),
