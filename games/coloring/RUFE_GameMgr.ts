@@ -45,7 +45,7 @@ const EARLY_TOTAL = 3400;
 const EARLY_SHARE = 0.7;
 const IRON_SQUARE = 200;
 /** The longest side of the board at rest, so that a large pattern stays whole on screen. */
-const BOARD_SPAN = 900;
+const BOARD_SPAN = 860;
 /** The backing's margin around the cells. */
 const BOARD_MARGIN = 20;
 const TRANSPARENT = color(0, 0, 0, 0);
