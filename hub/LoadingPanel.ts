@@ -9,6 +9,7 @@ import { director } from "../engine/director/Director";
 import type { Node } from "../engine/scene/Node";
 import type { Label } from "../engine/ui/Label";
 import type { Sprite } from "../engine/ui/Sprite";
+import { AudioManager } from "./AudioManager";
 import { BundleManager } from "./BundleManager";
 import { GameData } from "./GameData";
 import { GameManager } from "./GameManager";
@@ -66,6 +67,8 @@ export class LoadingPanel extends PanelBase {
     }
     this.setText("加载中...");
     this.setIndicator(false);
+    // A game brings its own music; the hub's stops as the game's scene loads.
+    if (scene !== GameManager.StartScene) AudioManager.Instance?.StopBGM();
     director.loadScene(
       scene,
       (error) => {

@@ -55,6 +55,7 @@ export class StartPanel extends Component {
       if (this.isValid) this.SetButtonState(channel);
     });
     GameManager.GameData = DataManager.GetStartGameData();
+    AudioManager.Instance?.PlayHubMusic();
     if (Banner.IS_HUAWEI_QUICK_GAME && !Banner.IsLogin) StartPanel.HuaweiLogin();
     if (Banner.IS_BYTEDANCE_MINI_GAME && Banner.OpenWinTheCustomer && firstStart) this.douyinDirectEntry();
   }

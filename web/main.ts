@@ -1,8 +1,8 @@
 /**
  * Boots the app in the browser: the letterboxed canvas, the renderer, input, sound, the platform stand-ins and
  * storage, then the hub and the frame loop. URL settings: `?demo=1` runs the engine's demo scene instead of the
- * hub, `?bench=N` the renderer benchmark with N sprites, `?debug=1` shows frame rate and node count; the
- * platform reads its own (`?platform=…&mode=…`).
+ * hub, `?bench=N` the renderer benchmark with N sprites, `?debug=1` shows frame rate and node count, `?sounds=1`
+ * lists every clip with a play button; the platform reads its own (`?platform=…&mode=…`).
  */
 import { autoDetectRenderer } from "pixi.js";
 import { setAudioBackend } from "../engine/audio/AudioEngine";
@@ -11,6 +11,7 @@ import { log } from "../engine/core/log";
 import { director } from "../engine/director/Director";
 import { input } from "../engine/input/InputSystem";
 import { createBrowserPlatform } from "../platform/index";
+import { WorkerRenderer } from "./audio/ClipRenderer";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { showDebugOverlay } from "./debug/DebugOverlay";
 import { installHubHandle } from "./debug/hubHandle";
@@ -22,7 +23,7 @@ import { Screen } from "./view/Screen";
 
 function createSound(): WebAudioBackend | null {
   try {
-    const sound = new WebAudioBackend();
+    const sound = new WebAudioBackend(new AudioContext(), new WorkerRenderer());
     setAudioBackend(sound);
     return sound;
   } catch (error) {
@@ -54,6 +55,15 @@ async function boot(): Promise<void> {
   followPage(engine, sound);
   installHubHandle(screen);
   if (settings.get("debug") === "1") showDebugOverlay(engine, host);
+
+  if (settings.get("sounds") === "1") {
+    const [{ runSoundsPage }, { bundles }] = await Promise.all([
+      import("./debug/SoundsPage"),
+      import("../assets/bundles"),
+    ]);
+    await runSoundsPage(host, sound, bundles);
+    return;
+  }
 
   const bench = Number(settings.get("bench"));
   if (bench > 0) {

@@ -2,8 +2,9 @@
  * Art of the coloring bundle, drawn by code: a paper board, cell squares, glossy buttons with emoji, map cards,
  * the palette swatch, the loading bar, popups, and short synthesised sounds named as the game plays them.
  */
-import { AudioClip, type ArtShape, type SpriteFrame } from "../../engine/assets/Asset";
+import type { ArtShape, SpriteFrame } from "../../engine/assets/Asset";
 import { box, disc, flat, frame, glyph, vertical, type BoxStyle } from "../artKit";
+export { clips } from "./sounds";
 
 const GREEN: BoxStyle = {
   top: "#8be07a",
@@ -331,46 +332,3 @@ export const frames = {
     shapes: [{ kind: "circle", x: 8, y: 8, r: 7, fill: "#ffffff" }],
   }),
 };
-
-function tone(name: string, frequency: number, duration: number, frequencyEnd?: number, volume = 0.4): AudioClip {
-  return new AudioClip(name, [{ wave: "triangle", frequency, frequencyEnd, start: 0, duration, volume }]);
-}
-
-function tune(name: string, notes: number[], step: number, loop: boolean): AudioClip {
-  return new AudioClip(
-    name,
-    notes.map((frequency, index) => ({
-      wave: "sine",
-      frequency,
-      start: index * step,
-      duration: step * 0.9,
-      volume: 0.18,
-    })),
-    loop,
-  );
-}
-
-export const clips = [
-  tone("按钮", 880, 0.07, 520),
-  tone("填涂", 660, 0.09, 990, 0.3),
-  new AudioClip(
-    "胜利",
-    [523, 659, 784, 1047].map((frequency, index) => ({
-      wave: "square",
-      frequency,
-      start: index * 0.12,
-      duration: 0.2,
-      volume: 0.2,
-    })),
-  ),
-  tone("吸附", 300, 0.12, 900),
-  new AudioClip("熨斗", [{ wave: "noise", frequency: 0, start: 0, duration: 0.5, volume: 0.15 }]),
-  tune("游戏场景", [392, 440, 494, 523, 494, 440, 392, 330], 0.3, true),
-  new AudioClip("撒盐", [{ wave: "noise", frequency: 0, start: 0, duration: 0.4, volume: 0.12 }], true),
-  new AudioClip(
-    "摇动",
-    [0, 0.2, 0.4, 0.6].map((start) => ({ wave: "noise" as const, frequency: 0, start, duration: 0.12, volume: 0.2 })),
-    true,
-  ),
-  tune("主界面", [523, 659, 587, 698, 659, 523, 587, 494], 0.35, true),
-];

@@ -17,7 +17,7 @@ import { WENZ_GameUI } from "../../games/fishing/hud/WENZ_GameUI";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { label, sprite } from "../ui";
-import { frames } from "./art";
+import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
 import { lineGauge } from "./effects";
@@ -176,8 +176,9 @@ export const WENZ_StartScene = new SceneAsset("WENZ_Start", () =>
       components: [
         component(WENZ_DataManager),
         component(WENZ_LoadManager, { homeMapPrefab, anglerPrefab }),
-        // Music on the first source, effects on the second.
-        component(AudioSource),
+        // Music on the first source, effects on the second. The home has its music from the start; entering a
+        // map finds it playing and keeps it going.
+        component(AudioSource, { clip: sounds.bgm, loop: true, volume: 0.4, playOnAwake: true }),
         component(AudioSource),
         component(WENZ_AudioManager),
         component(WENZ_SkillManager),

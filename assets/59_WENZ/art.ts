@@ -1,8 +1,7 @@
 /** Art of the fishing bundle, drawn by code: fish, icons, rods, HUD buttons, bars and the sounds. */
-import { AudioClip, Texture, type SpriteFrame } from "../../engine/assets/Asset";
-import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
-import { WENZ_AngleCommonAnimation, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
+import { Texture, type SpriteFrame } from "../../engine/assets/Asset";
 import { box, disc, flat, frame, glyph } from "../artKit";
+export { sounds } from "./sounds";
 
 export const MAP_W = 4000;
 export const MAP_H = 2000;
@@ -75,12 +74,6 @@ export const frames = {
     height: 30,
     shapes: [{ kind: "circle", x: 30, y: 15, r: 14, fill: "rgba(255,255,255,0.5)" }],
   }),
-  npc: frame("WENZ/npc", { width: 140, height: 180, shapes: [glyph("🧓", 70, 90, 120)] }),
-  bubble: frame("WENZ/bubble", {
-    width: 200,
-    height: 90,
-    shapes: box(200, 90, { top: "#ffffff", bottom: "#eeeeee", radius: 30 }),
-  }),
   splash: frame("WENZ/splash", { width: 120, height: 60, shapes: [glyph("💦", 60, 30, 50)] }),
   tip: frame("WENZ/tip", {
     width: 700,
@@ -101,37 +94,3 @@ export const rodTextures: Texture[] = Array.from({ length: 17 }, (_, i) => {
     }),
   );
 });
-
-const clip = (seconds: number) => ({ duration: seconds, loop: false });
-const loops = (seconds: number) => ({ duration: seconds, loop: true });
-
-const animations: SkeletonJson["animations"] = {
-  ...Object.fromEntries(
-    Object.entries(WENZ_AngleCommonAnimation).map(([key, name]) => [
-      name,
-      key.startsWith("技能") ? clip(1.5) : loops(1),
-    ]),
-  ),
-  [WENZ_AngleCommonAnimation.抛竿]: clip(0.8),
-  [WENZ_AngleCommonAnimation.收竿]: clip(0.6),
-  [WENZ_AngleCommonAnimation.切线]: clip(0.6),
-  [WENZ_AngleCommonAnimation.钓起]: clip(1),
-};
-
-/** The one angler skeleton all anglers share, with one skin per angler and the rod slot. */
-export const anglerSkeleton = new SkeletonData("WENZ/angler", {
-  skins: Object.values(WENZ_AnglerSkin),
-  animations,
-  slots: { yugan: "WENZ/rod0" },
-  display: { glyph: "🎣", color: "#ffcc80", width: 120, height: 160 },
-});
-
-function tone(name: string, frequency: number, seconds: number, loop: boolean): AudioClip {
-  return new AudioClip(name, [{ wave: "triangle", frequency, start: 0, duration: seconds, volume: 0.2 }], loop);
-}
-
-export const sounds = {
-  bgm: tone("WENZ/bgm", 262, 2, true),
-  big: tone("WENZ/big", 110, 2, true),
-  get: tone("WENZ/get", 880, 0.3, false),
-};

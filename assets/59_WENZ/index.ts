@@ -7,7 +7,8 @@ import anglerTable from "../../games/fishing/data/anglers.json";
 import skillTable from "../../games/fishing/data/skills.json";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
 import { blackPitAssets } from "./blackpit";
-import { anglerSkeleton, iconFor, sounds } from "./art";
+import { iconFor, sounds } from "./art";
+import { anglerSkeleton } from "./skeletons";
 import { sceneryGround } from "./scenery";
 import { fishPrefabs, homeMapPrefab, mapPrefabs, anglerPrefab } from "./prefabs";
 import { WENZ_StartScene } from "./WENZ_Start";
@@ -45,6 +46,6 @@ const entries: [string, Asset][] = [
   ...blackPitAssets,
 ];
 
-const bundle: BundleDef = { name: "59_WENZ", assets: Object.fromEntries(entries) };
+const bundle: BundleDef = { name: "59_WENZ", usesPhysics: true, assets: Object.fromEntries(entries) };
 
 export default bundle;

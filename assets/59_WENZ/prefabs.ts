@@ -19,7 +19,8 @@ import { WENZ_Constant } from "../../games/fishing/data/WENZ_Constant";
 import { label, sprite } from "../ui";
 import { npcNodes } from "./npcs";
 import { fallSplash, flames } from "./effects";
-import { MAP_H, MAP_W, SHORE_X, anglerSkeleton, fishFrame, frames, rodTextures } from "./art";
+import { MAP_H, MAP_W, SHORE_X, fishFrame, frames, rodTextures } from "./art";
+import { anglerSkeleton } from "./skeletons";
 import { sceneryGround, sceneryNodes, vehicleFrames } from "./scenery";
 
 /** A node of the world layer, which the map camera draws. */

@@ -1,6 +1,7 @@
 /** Art and sound of the fighting bundle, drawn and synthesised by code: arena, HUD, buttons, icons and clips. */
-import { AudioClip, type SpriteFrame } from "../../engine/assets/Asset";
+import type { SpriteFrame } from "../../engine/assets/Asset";
 import { box, disc, frame, glyph, vertical } from "../artKit";
+export { clips } from "./sounds";
 
 function badge(name: string, text: string, top: string, bottom: string, size = 120): SpriteFrame {
   return frame(name, {
@@ -100,26 +101,3 @@ export const frames = {
     monster: badge("BRAQ/iconMonster", "👹", "#7e57c2", "#311b92"),
   },
 } as const;
-
-function tone(
-  name: string,
-  frequency: number,
-  frequencyEnd: number,
-  duration: number,
-  wave: "sine" | "square" | "triangle" | "sawtooth" = "square",
-): AudioClip {
-  return new AudioClip(name, [{ wave, frequency, frequencyEnd, start: 0, duration, volume: 0.4 }]);
-}
-
-export const clips: Record<string, AudioClip> = {
-  Bgm1: tone("Bgm1", 262, 392, 2, "triangle"),
-  Bgm2: tone("Bgm2", 196, 330, 2, "triangle"),
-  Hit: tone("Hit", 180, 60, 0.12),
-  Click: tone("Click", 880, 440, 0.07, "triangle"),
-  Win: tone("Win", 523, 1046, 0.6, "triangle"),
-  Fail: tone("Fail", 392, 130, 0.6, "sawtooth"),
-  WaveSword: tone("WaveSword", 1200, 300, 0.15, "sawtooth"),
-  Punch: tone("Punch", 140, 50, 0.1),
-  Release: tone("Release", 300, 900, 0.25, "sine"),
-  BossComing: tone("BossComing", 110, 90, 1, "sawtooth"),
-};

@@ -1,48 +1,313 @@
-/** The fighters' and monsters' skeletal stand-ins: the animation names and lengths the fighter runtime uses. */
-import { SkeletonData, type SkeletonJson } from "../../engine/animation/SkeletonData";
+/**
+ * The fighting game's rigged figures: one per role, the monsters and the boss on the humanoid body plan, each with
+ * its own build, palette, face, headgear and weapon; the result and sign-in figures; and the hit spark.
+ */
+import { SkeletonData } from "../../engine/animation/SkeletonData";
+import type { SkeletonJson } from "../../engine/animation/SkeletonFormat";
 import { BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { humanoidBones, humanoidSkin, humanoidSlots, type Build, type Look } from "../rigs/humanoid";
+import { HEIGHT, effectClips, fighterClips, resultClips, signInClips } from "./fighterClips";
 import { PORTRAITS } from "./home/art";
 
-/** Seconds of every clip, with the combo links and the jump's rise, peak and fall events. */
-const animations: SkeletonJson["animations"] = {
-  daiji: { duration: 1, loop: true },
-  pao: { duration: 0.6, loop: true },
-  pg: { duration: 0.4, events: [{ name: "pg2", time: 0.3 }] },
-  pg2: { duration: 0.4, events: [{ name: "pg3", time: 0.3 }] },
-  pg3: { duration: 0.4, events: [{ name: "pg4", time: 0.3 }] },
-  pg4: { duration: 0.4, events: [{ name: "pg5", time: 0.3 }] },
-  pg5: { duration: 0.5 },
-  "1": { duration: 0.8 },
-  "2": { duration: 0.9 },
-  "3": { duration: 1.2 },
-  daodi: { duration: 0.8 },
-  sj: { duration: 0.4 },
-  jf: { duration: 0.9 },
-  sx: { duration: 0.35, loop: true },
-  tiao: {
-    duration: 0.8,
-    events: [
-      { name: "tiao", time: 0.1 },
-      { name: "zk", time: 0.3 },
-      { name: "lx", time: 0.45 },
-    ],
-  },
-};
+type Role = readonly [Partial<Build>, Look];
 
-function figure(name: string, glyph: string, color: string, label: string): SkeletonData {
-  return new SkeletonData(name, { animations, display: { glyph, color, width: 200, height: 300, label } });
+const palette = (skin: string, top: string, bottom: string, hair: string, accent: string, shoes = "#3e2723") => ({
+  skin,
+  top,
+  bottom,
+  shoes,
+  hair,
+  accent,
+});
+
+/** By role number. Fighters are authored facing left, the way the battle mirrors them. */
+const ROLES: readonly Role[] = [
+  // 白刃: a lean swordsman in white with a red headband.
+  [
+    { legs: 1.05 },
+    {
+      palette: palette("#ffe0bd", "#eceff1", "#546e7a", "#263238", "#d32f2f"),
+      headgear: "bandana",
+      held: "sword",
+      eyes: "narrow",
+      mouth: "flat",
+      sash: "#b71c1c",
+    },
+  ],
+  // 鬼面: a horned demon mask with glowing eyes and claws.
+  [
+    { bulk: 1.1 },
+    {
+      palette: { ...palette("#ef9a9a", "#4a148c", "#311b92", "#1a0033", "#b71c1c"), eye: "#ffea00" },
+      headgear: "horns",
+      held: "claws",
+      eyes: "glow",
+      mouth: "fangs",
+      cape: "#212121",
+    },
+  ],
+  // 刀盾狗: a sturdy dog with blade and shield.
+  [
+    { bulk: 1.15, head: 1.2 },
+    {
+      palette: palette("#d7ccc8", "#1565c0", "#0d47a1", "#8d6e63", "#90a4ae"),
+      headgear: "dogEars",
+      held: "bladeShield",
+      eyes: "round",
+      mouth: "smile",
+      sash: "#ffca28",
+    },
+  ],
+  // 赤瞳: a hooded spearman with red eyes.
+  [
+    { legs: 1.1 },
+    {
+      palette: { ...palette("#ffccbc", "#bf360c", "#3e2723", "#212121", "#4e342e"), eye: "#ff1744" },
+      headgear: "hood",
+      held: "spear",
+      eyes: "glow",
+      mouth: "flat",
+    },
+  ],
+  // 哈基蜂: a small bee with a stinger blade.
+  [
+    { height: 0.85, head: 1.35, bulk: 1.1 },
+    {
+      palette: palette("#fff59d", "#fbc02d", "#212121", "#212121", "#212121"),
+      headgear: "antennae",
+      held: "stinger",
+      eyes: "big",
+      mouth: "smile",
+      sash: "#212121",
+    },
+  ],
+  // 威虫: a green bug brawler with claws.
+  [
+    { bulk: 1.25, legs: 0.9 },
+    {
+      palette: { ...palette("#aed581", "#558b2f", "#33691e", "#1b5e20", "#76ff03"), eye: "#d50000" },
+      headgear: "antennae",
+      held: "claws",
+      eyes: "visor",
+      mouth: "fangs",
+    },
+  ],
+  // 西装猫: a cat in a purple suit with a war fan.
+  [
+    { head: 1.15 },
+    {
+      palette: palette("#f5f5f5", "#4527a0", "#311b92", "#9e9e9e", "#e040fb", "#111111"),
+      headgear: "catEars",
+      held: "fan",
+      eyes: "sleepy",
+      mouth: "smile",
+      sash: "#ffffff",
+      emblem: "🎀",
+    },
+  ],
+  // 红星元帅: a caped marshal with a star cap and a war hammer.
+  [
+    { bulk: 1.2 },
+    {
+      palette: palette("#ffe0bd", "#c62828", "#212121", "#3e2723", "#ffd600"),
+      headgear: "star",
+      held: "hammer",
+      eyes: "narrow",
+      mouth: "beard",
+      cape: "#8e0000",
+      sash: "#ffd600",
+    },
+  ],
+  // 黄金狗: a crowned golden dog with a staff.
+  [
+    { head: 1.2 },
+    {
+      palette: palette("#ffe082", "#ff8f00", "#e65100", "#c49000", "#ffd54f"),
+      headgear: "crown",
+      held: "staff",
+      eyes: "round",
+      mouth: "grin",
+      sash: "#fff8e1",
+    },
+  ],
+  // 熔岩狗: a heavy lava dog with a burning club.
+  [
+    { bulk: 1.35, legs: 0.9 },
+    {
+      palette: { ...palette("#6d4c41", "#d84315", "#3e2723", "#212121", "#ff6f00"), eye: "#ffab00" },
+      headgear: "flame",
+      held: "club",
+      eyes: "glow",
+      mouth: "fangs",
+    },
+  ],
+  // 霜灵狗: an ice dog with a frost spear.
+  [
+    { legs: 1.05 },
+    {
+      palette: { ...palette("#e1f5fe", "#0277bd", "#01579b", "#b3e5fc", "#80d8ff"), eye: "#00b0ff" },
+      headgear: "frost",
+      held: "spear",
+      eyes: "big",
+      mouth: "smile",
+      cape: "#b3e5fc",
+    },
+  ],
+  // 树灵狗: a leafy forest dog with a wooden staff.
+  [
+    { bulk: 1.1 },
+    {
+      palette: palette("#c5e1a5", "#2e7d32", "#5d4037", "#33691e", "#66bb6a"),
+      headgear: "leaf",
+      held: "staff",
+      eyes: "sleepy",
+      mouth: "smile",
+      sash: "#8d6e63",
+    },
+  ],
+  // 赤焰狗: a fiery dog with blazing claws.
+  [
+    { legs: 1.08 },
+    {
+      palette: { ...palette("#ffcc80", "#e65100", "#bf360c", "#ff3d00", "#ffab00"), eye: "#ffea00" },
+      headgear: "flame",
+      held: "claws",
+      eyes: "glow",
+      mouth: "grin",
+    },
+  ],
+  // 香蕉猫: a cheeky yellow cat swinging a banana.
+  [
+    { height: 0.9, head: 1.3 },
+    {
+      palette: palette("#fff9c4", "#fdd835", "#f9a825", "#fbc02d", "#8d6e63"),
+      headgear: "catEars",
+      held: "banana",
+      eyes: "big",
+      mouth: "grin",
+    },
+  ],
+  // 香蕉女王: a crowned queen in pink with a golden sceptre.
+  [
+    { legs: 1.1 },
+    {
+      palette: palette("#ffe0bd", "#ad1457", "#f8bbd0", "#fdd835", "#ffd54f", "#880e4f"),
+      headgear: "crown",
+      held: "scepter",
+      eyes: "round",
+      mouth: "smile",
+      cape: "#f48fb1",
+      emblem: "🍌",
+    },
+  ],
+];
+
+function rig(
+  name: string,
+  build: Build,
+  looks: readonly [string, Look][],
+  animations: SkeletonJson["animations"],
+  label: string,
+): SkeletonData {
+  return new SkeletonData(name, {
+    bones: humanoidBones(build),
+    slots: humanoidSlots(),
+    skins: looks.map(([skin, look]) => humanoidSkin(skin, build, look)),
+    animations,
+    display: { label },
+  });
 }
 
-/** One figure per role, by role number, in the role's portrait look. */
-export const roleSkeletons = PORTRAITS.map(([face, top], role) =>
-  figure(`BRAQ/${BRAQ_RoleNameEnum[role]}`, face, top, BRAQ_RoleNameEnum[role]),
+function fighter(name: string, [build, look]: Role, label: string): SkeletonData {
+  const height = HEIGHT * (build.height ?? 1);
+  return rig(name, { ...build, height, facing: -1 }, [["default", look]], fighterClips, label);
+}
+
+/** One figure per role, by role number. */
+export const roleSkeletons = ROLES.map(([build, look], role) =>
+  fighter(
+    `BRAQ/${BRAQ_RoleNameEnum[role]}`,
+    [build, { ...look, emblem: look.emblem ?? PORTRAITS[role][0] }],
+    BRAQ_RoleNameEnum[role],
+  ),
 );
 
+const burst: number[] = Array.from({ length: 16 }, (_, index) => {
+  const angle = (index * Math.PI) / 8 + Math.PI / 2;
+  return [Math.cos(angle) * (index % 2 === 0 ? 80 : 34), Math.sin(angle) * (index % 2 === 0 ? 80 : 34)];
+}).flat();
+
 export const skeletons = {
-  monster: figure("BRAQ/monster", "👹", "#7e57c2", "怪物"),
-  boss: figure("BRAQ/boss", "👹", "#d50000", "Boss"),
+  // A horned purple brute with a club.
+  monster: fighter(
+    "BRAQ/monster",
+    [
+      { bulk: 1.3, head: 1.1 },
+      {
+        palette: { ...palette("#b39ddb", "#5e35b1", "#311b92", "#4a148c", "#ffab00"), eye: "#ff1744" },
+        headgear: "horns",
+        held: "club",
+        eyes: "glow",
+        mouth: "fangs",
+      },
+    ],
+    "怪物",
+  ),
+  // The boss: a towering crowned warlord with a hammer and a cape.
+  boss: fighter(
+    "BRAQ/boss",
+    [
+      { height: 1.3, bulk: 1.45, head: 1.1 },
+      {
+        palette: { ...palette("#8d6e63", "#b71c1c", "#212121", "#000000", "#ffd600"), eye: "#ffea00" },
+        headgear: "horns",
+        held: "hammer",
+        eyes: "glow",
+        mouth: "fangs",
+        cape: "#4a0000",
+        emblem: "👹",
+      },
+    ],
+    "Boss",
+  ),
   effect: new SkeletonData("BRAQ/effect", {
-    animations: { action: { duration: 0.5 } },
-    display: { glyph: "💥", width: 160, height: 160 },
+    bones: [{ name: "root", y: 0 }],
+    slots: [
+      { name: "burst", bone: "root", attachment: "burst" },
+      { name: "core", bone: "root", attachment: "core" },
+    ],
+    skins: [
+      {
+        name: "default",
+        attachments: {
+          burst: { burst: { type: "polygon", points: burst, fill: "#ffca28", line: "#ff6f00", lineWidth: 4 } },
+          core: { core: { type: "ellipse", x: 0, y: 0, rx: 30, ry: 30, fill: "#fffde7" } },
+        },
+      },
+    ],
+    animations: effectClips,
   }),
+  // The result figures stand left of the verdict's words, over the banner's picture.
+  resultWin: rig(
+    "BRAQ/resultWin",
+    { height: 220, origin: [-250, -110] },
+    [["default", { ...ROLES[0][1], held: "trophy" }]],
+    resultClips,
+    "胜利",
+  ),
+  resultLose: rig(
+    "BRAQ/resultLose",
+    { height: 220, origin: [-250, -110] },
+    [["default", { ...ROLES[0][1], held: "none", mouth: "open" }]],
+    resultClips,
+    "失败",
+  ),
+  // The sign-in host: the frost dog the seventh day gives, bringing a gift.
+  signIn: rig(
+    "BRAQ/signIn",
+    { height: 280 },
+    [["default", { ...ROLES[BRAQ_RoleNameEnum.霜灵狗][1], held: "gift", cape: undefined }]],
+    signInClips,
+    "签到",
+  ),
 } as const;

@@ -18,6 +18,7 @@ import { JEV_Joystick } from "../../games/frog/JEV_Joystick";
 import { JEV_LevelItem } from "../../games/frog/JEV_LevelItem";
 import { button, label, pin, sprite, stretch, type EdgeOptions } from "../ui";
 import { clickSound, frames } from "./art";
+import { frogMusic } from "./sounds";
 import { frog, world } from "./prefabs";
 import { STICK_RADIUS } from "./tuning";
 import type { SpriteFrame } from "../../engine/assets/Asset";
@@ -272,6 +273,9 @@ export const JEV_GameScene = new SceneAsset("JEV_Game", () =>
           ButtonAudio: ref(MANAGER, AudioSource),
         }),
       ],
+    }),
+    node("Music", {
+      components: [component(AudioSource, { clip: frogMusic, loop: true, volume: 0.5, playOnAwake: true })],
     }),
   ),
 );

@@ -3,8 +3,9 @@
  * fruit, the frogs' tongue, aim arrow and marker, the control buttons and the panels. Ground, boards and water
  * are nine-sliced so one frame serves every size.
  */
-import { AudioClip, type ArtShape, type SpriteFrame } from "../../engine/assets/Asset";
+import type { ArtShape, SpriteFrame } from "../../engine/assets/Asset";
 import { box, disc, flat, frame, glyph, vertical, type BoxStyle } from "../artKit";
+export { clickSound } from "./sounds";
 
 const GROUND_TILE = 150;
 const GRASS = 38;
@@ -346,8 +347,3 @@ export const frames = {
     frame("JEV/course4", { width: 900, height: 400, shapes: [glyph("👅", 450, 110, 120), glyph("⬆", 450, 300, 120)] }),
   ],
 } as const;
-
-/** A short wooden click. */
-export const clickSound = new AudioClip("JEV/click", [
-  { wave: "triangle", frequency: 880, frequencyEnd: 440, start: 0, duration: 0.07, volume: 0.5 },
-]);

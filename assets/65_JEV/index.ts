@@ -4,9 +4,11 @@ import { JEV_GameScene } from "./JEV_Game";
 import { clickSound, frames } from "./art";
 import { Unit1Prefab, mapPrefabs } from "./prefabs";
 import { skeletons } from "./skeletons";
+import { frogMusic } from "./sounds";
 
 const bundle: BundleDef = {
   name: "65_JEV",
+  usesPhysics: true,
   assets: {
     JEV_Game: JEV_GameScene,
     ...Object.fromEntries(mapPrefabs.map((prefab) => [prefab.name, prefab])),
@@ -14,6 +16,7 @@ const bundle: BundleDef = {
     "Spines/frog1": skeletons.frog1,
     "Spines/frog2": skeletons.frog2,
     "Audios/click": clickSound,
+    "Audios/bgm": frogMusic,
     ...Object.fromEntries(
       Object.values(frames)
         .flat()

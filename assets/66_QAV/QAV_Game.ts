@@ -3,6 +3,7 @@
  * the speech bubble, the back and hint buttons, the hint panel and the end panel. Drag items come after the
  * pictures they are dropped on, so they draw and take touches above them.
  */
+import { AudioSource } from "../../engine/audio/AudioSource";
 import { SceneAsset, type SpriteFrame } from "../../engine/assets/Asset";
 import { Animation } from "../../engine/animation/Animation";
 import type { AnimationClip } from "../../engine/animation/AnimationClip";
@@ -21,6 +22,7 @@ import { QAV_LevelManager_3 } from "../../games/tofu/QAV_LevelManager_3";
 import { QAV_LevelManager_4 } from "../../games/tofu/QAV_LevelManager_4";
 import { button, label, sprite, stretch } from "../ui";
 import { clips } from "./clips";
+import { kitchenMusic } from "./sounds";
 import { frames } from "./art";
 
 const WIDTH = 2340;
@@ -538,5 +540,8 @@ export const QAV_GameScene = new SceneAsset("QAV_Game", () =>
       node("UICamera", { components: [component(Camera, { visibility: Layers.UI, priority: 1 })] }),
       gamePanel(),
     ),
+    node("Music", {
+      components: [component(AudioSource, { clip: kitchenMusic, loop: true, volume: 0.5, playOnAwake: true })],
+    }),
   ),
 );

@@ -9,12 +9,16 @@ import { HwLoginPanelPrefab } from "./prefabs/HwLoginPanel";
 import { LoadingPanelPrefab } from "./prefabs/LoadingPanel";
 import { MoreGameItemPrefab } from "./prefabs/MoreGameItem";
 import { MoreGamePanelPrefab } from "./prefabs/MoreGamePanel";
+import { NativeAdPrefab } from "./prefabs/NativeAd";
+import { NewMoreGameItemPrefab } from "./prefabs/NewMoreGameItem";
 import { NewMoreGamePanelPrefab } from "./prefabs/NewMoreGamePanel";
 import { PrivacyPanelPrefab } from "./prefabs/PrivacyPanel";
 import { ReturnPanelPrefab } from "./prefabs/ReturnPanel";
 import { SettingPanelPrefab } from "./prefabs/SettingPanel";
+import { SharePanelPrefab } from "./prefabs/SharePanel";
 import { TipPrefab } from "./prefabs/Tip";
 import { rewardPanelPrefabs } from "./rewardPanels";
+import { hubMusic } from "./sounds";
 
 const resources: BundleDef = {
   name: "resources",
@@ -31,8 +35,12 @@ const resources: BundleDef = {
     "Prefabs/UI/HwLoginPanel": HwLoginPanelPrefab,
     "Prefabs/UI/HealthAdvicePanel": HealthAdvicePanelPrefab,
     "Prefabs/UI/NewMoreGamePanel": NewMoreGamePanelPrefab,
+    "Prefabs/UI/NativeAd": NativeAdPrefab,
+    "Prefabs/UI/SharePanel": SharePanelPrefab,
+    "Prefabs/UI/NewMoreGameItem": NewMoreGameItemPrefab,
     ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
+    "Audios/HubBgm": hubMusic,
     ...Object.fromEntries(Object.entries(gameIcons).map(([title, icon]) => [`Sprites/GameIcons/${title}`, icon])),
     ...Object.fromEntries(Object.entries(ageBadges).map(([age, badge]) => [`Sprites/Common/AgeLimit/${age}`, badge])),
   },

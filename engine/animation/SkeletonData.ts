@@ -5,7 +5,8 @@
  * The data is checked where it enters: an animation without a valid duration, an event without a name or a finite
  * time, a bone or slot naming a missing parent or bone, or a timeline naming a missing bone or slot is logged and
  * left out, so one bad entry leaves the rest usable. Event times are clamped to the animation and sorted. Data
- * with no slots at all but display hints draws as a rounded box in the hinted colour with the hinted glyph.
+ * with no slots at all but display hints draws as a translucent disc in the hinted colour with the hinted glyph,
+ * and each of its unkeyed animations pops it in (one-shots) or pulses it (loops).
  */
 import type {
   AnimationJson,
@@ -134,11 +135,11 @@ export class SkeletonData extends Asset {
     super(name);
     this.display = { ...json.display };
     this.defaultMix = json.mix !== undefined && Number.isFinite(json.mix) && json.mix >= 0 ? json.mix : DEFAULT_MIX;
-    this.bones = this.readBones(json.bones ?? []);
     const slotJson = readSlotList(json);
     const skinJson = json.skins ?? [];
     const legacy = legacySkin(json);
     const display = slotJson.length === 0 && legacy === null ? hintedFigure(this.display) : null;
+    this.bones = this.readBones(display ? display.bones : (json.bones ?? []));
     this.slotList = this.readSlots(display ? display.slots : slotJson);
     this.slots = new Map(this.slotList.map((slot) => [slot.name, slot.attachment]));
     const named = skinJson.map((skin) => (typeof skin === "string" ? skin : skin.name));
@@ -148,7 +149,7 @@ export class SkeletonData extends Asset {
       if (skin && typeof skin !== "string") this.readSkin(skin, byName);
     }
     for (const [animationName, entry] of Object.entries(json.animations ?? {})) {
-      const animation = this.readAnimation(animationName, entry);
+      const animation = this.readAnimation(animationName, display ? withPulse(entry) : entry);
       if (animation) this.animations.set(animationName, animation);
     }
   }
@@ -366,30 +367,52 @@ function legacySkin(json: SkeletonJson): SkinJson | null {
   return { name: "default", attachments };
 }
 
-/** The figure display hints describe: a rounded box standing on the origin, with the glyph on it. */
-function hintedFigure(display: SkeletonDisplay): { slots: SlotJson[]; skin: SkinJson } | null {
+/** The figure display hints describe: a disc standing on the origin, with the glyph on it. */
+function hintedFigure(display: SkeletonDisplay): { bones: BoneJson[]; slots: SlotJson[]; skin: SkinJson } | null {
   if (display.color === undefined && display.glyph === undefined) return null;
   const width = display.width ?? 120;
   const height = display.height ?? 160;
+  const fill = display.color ?? "#6c8ebf";
   const body: AttachmentJson = {
-    type: "rect",
+    type: "ellipse",
     x: 0,
-    y: height / 2,
-    width,
-    height,
-    radius: Math.min(width, height) * 0.2,
-    fill: display.color ?? "#6c8ebf",
-    line: "#00000073",
-    lineWidth: 3,
+    y: 0,
+    rx: width / 2,
+    ry: height / 2,
+    fill: /^#[0-9a-fA-F]{6}$/.test(fill) ? `${fill}b3` : fill,
+    line: "#ffffffa0",
+    lineWidth: 4,
   };
-  const slots: SlotJson[] = [{ name: "body", bone: "root", attachment: "body" }];
+  const slots: SlotJson[] = [{ name: "body", bone: "centre", attachment: "body" }];
   const attachments: Record<string, Record<string, AttachmentJson>> = { body: { body } };
   if (display.glyph) {
-    slots.push({ name: "glyph", bone: "root", attachment: "glyph" });
+    slots.push({ name: "glyph", bone: "centre", attachment: "glyph" });
     const size = Math.min(width, height) * 0.6;
-    attachments.glyph = { glyph: { type: "glyph", text: display.glyph, x: 0, y: height / 2, size } };
+    attachments.glyph = { glyph: { type: "glyph", text: display.glyph, x: 0, y: 0, size } };
   }
-  return { slots, skin: { name: "default", attachments } };
+  return {
+    bones: [{ name: "root" }, { name: "centre", parent: "root", y: height / 2 }],
+    slots,
+    skin: { name: "default", attachments },
+  };
+}
+
+/** An unkeyed animation of a hinted figure: a pop-in for a one-shot, a pulse for a loop. */
+function withPulse(entry: AnimationJson): AnimationJson {
+  const d = entry.duration;
+  if (entry.bones || entry.slots || d === undefined || !(d > 0)) return entry;
+  const scale: KeyJson<readonly [number, number]>[] = entry.loop
+    ? [
+        { time: 0, value: [1, 1] },
+        { time: d / 2, value: [1.08, 0.94] },
+        { time: d, value: [1, 1] },
+      ]
+    : [
+        { time: 0, value: [0.6, 0.6], curve: [0.1, 0.9, 0.3, 1] },
+        { time: d * 0.3, value: [1.1, 1.1] },
+        { time: d, value: [1, 1] },
+      ];
+  return { ...entry, bones: { centre: { scale } } };
 }
 
 function readKeys<T>(

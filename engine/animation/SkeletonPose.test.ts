@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
 import type { SkeletonJson } from "./SkeletonFormat";
 import { SceneAsset, SpriteFrame, Texture } from "../assets/Asset";
 import { director } from "../director/Director";
@@ -173,9 +174,25 @@ describe("skeleton pose", () => {
     expect(app.hasLog('keys a missing bone "elbow"')).toBe(true);
   });
 
-  it("draws data with only display hints as a box with its glyph", () => {
-    const hinted = new SkeletonData("hinted", { display: { glyph: "🐸", color: "#43a047", width: 100, height: 80 } });
+  it("draws data with only display hints as a disc with its glyph that its animations pop and pulse", () => {
+    const hinted = new SkeletonData("hinted", {
+      display: { glyph: "🐸", color: "#43a047", width: 100, height: 80 },
+      animations: { burst: { duration: 1 }, glow: { duration: 1, loop: true } },
+    });
     expect(hinted.slotList.map((slot) => slot.name)).toEqual(["body", "glyph"]);
-    expect(hinted.attachment("default", 1, "glyph")).toEqual(expect.objectContaining({ text: "🐸", y: 40 }));
+    expect(hinted.attachment("default", 1, "glyph")).toEqual(expect.objectContaining({ text: "🐸" }));
+    const sizeAt = (name: string, time: number) => {
+      const pose = new SkeletonPose(hinted);
+      pose.reset();
+      pose.apply(hinted.findAnimation(name)!, time, 1);
+      pose.finish("default");
+      const [a, , , d, , y] = pose.boneWorld(1);
+      return [a, d, y].map((value) => Math.round(value * 100) / 100);
+    };
+    expect([sizeAt("burst", 0), sizeAt("burst", 1), sizeAt("glow", 0.5)]).toEqual([
+      [0.6, 0.6, 40],
+      [1, 1, 40],
+      [1.08, 0.94, 40],
+    ]);
   });
 });

@@ -2,6 +2,7 @@
  * Asset kinds. Bundles hold instances of these, keyed by path; a lookup names the kind by class, so one path
  * can serve as several kinds (a picture and the sprite frame made from it).
  */
+import { scoreSeconds, type Score, type SoundVariation } from "../audio/Score";
 import type { NodeDesc } from "../scene/describe";
 
 export abstract class Asset {
@@ -149,6 +150,15 @@ export class Texture extends Asset {
   }
 }
 
+/** A filter a voice passes through; its cutoff may sweep from `frequency` to `frequencyEnd` over the voice. */
+export interface VoiceFilter {
+  type: "lowpass" | "highpass" | "bandpass";
+  frequency: number;
+  frequencyEnd?: number;
+  /** Resonance, 0.5 (none) .. 20 (ringing); default 0.7. */
+  q?: number;
+}
+
 /** One synthesised voice of a sound clip. */
 export interface SynthVoice {
   wave: "sine" | "square" | "triangle" | "sawtooth" | "noise";
@@ -159,20 +169,56 @@ export interface SynthVoice {
   start: number;
   duration: number;
   volume: number;
+  /** Seconds the sweep takes (default the whole voice); after it the pitch holds. */
+  sweep?: number;
+  /** Envelope, all inside `duration`: rise (default 5 ms), fall to `sustain` over `decay`, fade out over `release`. */
+  attack?: number;
+  decay?: number;
+  /** Level held after the decay, 0..1 (default 1). */
+  sustain?: number;
+  release?: number;
+  filter?: VoiceFilter;
+  /** Pitch wobble: rate in Hz, depth in semitones. */
+  vibrato?: { rate: number; depth: number };
+  /** Loudness wobble: rate in Hz, depth 0..1. */
+  tremolo?: { rate: number; depth: number };
+  /** Detune in cents. */
+  detune?: number;
+  /** -1 left .. 1 right. */
+  pan?: number;
+}
+
+export interface AudioClipOptions {
+  /** Music composed as notes; the clip is then that score's loop and its voices are not used. */
+  score?: Score;
+  /** Spread of pitch, timing and loudness each time the clip plays once. */
+  variation?: SoundVariation;
 }
 
 export class AudioClip extends Asset {
+  readonly score: Score | null;
+  readonly variation: SoundVariation | null;
+
   constructor(
     name: string,
     public voices: SynthVoice[],
     /** Loops are made of this clip repeated. */
     public loop = false,
+    options: AudioClipOptions = {},
   ) {
     super(name);
+    this.score = options.score ?? null;
+    this.variation = options.variation ?? null;
+  }
+
+  /** Music goes to the music mix, everything else to the effects mix. */
+  get isMusic(): boolean {
+    return this.score !== null;
   }
 
   /** Length in seconds. */
   get duration(): number {
+    if (this.score) return scoreSeconds(this.score);
     return this.voices.reduce((end, voice) => Math.max(end, voice.start + voice.duration), 0);
   }
 }

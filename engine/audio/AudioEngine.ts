@@ -7,9 +7,10 @@
  * installed backend: headless by default, the browser installs its own with `setAudioBackend` before anything
  * plays. Sound keeps playing during the engine pause.
  */
-import type { AudioBackend, AudioVoice } from "./AudioBackend";
+import type { AudioBackend, AudioBus, AudioVoice, OneShotShape } from "./AudioBackend";
 import { HeadlessAudioBackend } from "./HeadlessAudioBackend";
 import type { AudioClip } from "../assets/Asset";
+import { RandomSource } from "../core/random";
 import { clamp } from "../math/Vec";
 
 let backend: AudioBackend = new HeadlessAudioBackend();
@@ -26,6 +27,9 @@ export function getAudioBackend(): AudioBackend {
 }
 
 let nextVoiceId = 1;
+
+/** Sound's own seeded draws: varying a one-shot never shifts the game's random sequence. */
+const spreadRandom = new RandomSource(0x50d);
 
 export class AudioChannel implements AudioVoice {
   readonly id = nextVoiceId++;
@@ -108,10 +112,26 @@ export class AudioChannel implements AudioVoice {
     backend.resume(this);
   }
 
-  /** Plays `clip` once over whatever this channel plays. */
+  /** Plays `clip` once over whatever this channel plays, spread by the clip's variation when it has one. */
   playOneShot(clip: AudioClip | null, volume = 1): void {
-    if (clip) backend.playOneShot(this, clip, clamp(volume, 0, 1) * this.level);
+    if (!clip) return;
+    const level = clamp(volume, 0, 1) * this.level;
+    const spread = clip.variation;
+    if (!spread) {
+      backend.playOneShot(this, clip, level);
+      return;
+    }
+    const shape: OneShotShape = {
+      rate: Math.pow(2, ((spreadRandom.next() * 2 - 1) * spread.cents) / 1200),
+      delay: spreadRandom.next() * (spread.delay ?? 0),
+    };
+    backend.playOneShot(this, clip, level * (1 - spreadRandom.next() * (spread.volume ?? 0)), shape);
   }
+}
+
+/** Sets the level of the music or effects mix, for every channel and source at once. */
+export function setBusVolume(bus: AudioBus, volume: number): void {
+  backend.setBusVolume(bus, clamp(volume, 0, 1));
 }
 
 /** The two app-wide channels. */

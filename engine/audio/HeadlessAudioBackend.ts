@@ -4,7 +4,7 @@
  * A non-looping current clip ends after its duration, counted on the frames the engine runs, paused ticks
  * included (sound keeps playing during the engine pause). Record times are engine time in ms.
  */
-import type { AudioBackend, AudioVoice } from "./AudioBackend";
+import type { AudioBackend, AudioBus, AudioVoice, OneShotShape } from "./AudioBackend";
 import type { AudioClip } from "../assets/Asset";
 import { engine } from "../core/Engine";
 
@@ -23,6 +23,10 @@ export interface AudioCall {
   volume: number;
   /** Engine time in ms. */
   time: number;
+  /** Playback rate of a one-shot that varies (absent when it plays as written). */
+  rate?: number;
+  /** Seconds a varied one-shot waits before it sounds. */
+  delay?: number;
 }
 
 interface Sounding {
@@ -36,6 +40,8 @@ interface Sounding {
 
 export class HeadlessAudioBackend implements AudioBackend {
   readonly calls: AudioCall[] = [];
+  /** Level of each mix; changes are not calls of a voice, so they are kept here rather than in `calls`. */
+  readonly buses: Record<AudioBus, number> = { music: 1, effects: 1 };
   /** Seconds of frames run since this backend was made, paused ticks included. */
   private clock = 0;
   private readonly voices = new Map<number, Sounding>();
@@ -63,8 +69,13 @@ export class HeadlessAudioBackend implements AudioBackend {
     this.record("play", voice, clip.name, loop, volume);
   }
 
-  playOneShot(voice: AudioVoice, clip: AudioClip, volume: number): void {
+  playOneShot(voice: AudioVoice, clip: AudioClip, volume: number, shape?: OneShotShape): void {
     this.record("oneShot", voice, clip.name, false, volume);
+    if (shape) Object.assign(this.calls[this.calls.length - 1], shape);
+  }
+
+  setBusVolume(bus: AudioBus, volume: number): void {
+    this.buses[bus] = volume;
   }
 
   stop(voice: AudioVoice): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AudioBackend } from "./AudioBackend";
 import { audioEngine, setAudioBackend } from "./AudioEngine";
 import { AudioSource } from "./AudioSource";
+import { setBusVolume } from "./AudioEngine";
 import { HeadlessAudioBackend } from "./HeadlessAudioBackend";
 import { AudioClip, SceneAsset } from "../assets/Asset";
 import { engine } from "../core/Engine";
@@ -99,5 +100,33 @@ describe("audio", () => {
     expect(audio.calls.map((call) => `${call.source} ${call.action} ${call.clip} ${call.loop} ${call.volume}`)).toEqual(
       ["music play bgm true 0.4", "effects oneShot get false 1", "music stop bgm true 0.4"],
     );
+  });
+
+  it("varies a one-shot's pitch and timing within its spread, without drawing from the game's random sequence", () => {
+    const fill = new AudioClip("fill", [{ wave: "sine", frequency: 600, start: 0, duration: 0.1, volume: 1 }], false, {
+      variation: { cents: 200, delay: 0.02, volume: 0.3 },
+    });
+    engine.random.seed(7);
+    const expected = [engine.random.next(), engine.random.next()];
+    engine.random.seed(7);
+    for (let index = 0; index < 20; index++) audioEngine.effects.playOneShot(fill);
+    expect([engine.random.next(), engine.random.next()]).toEqual(expected);
+    const calls = audio.calls.filter((call) => call.clip === "fill");
+    expect(new Set(calls.map((call) => call.rate)).size).toBe(20);
+    for (const call of calls) {
+      expect(Math.abs(1200 * Math.log2(call.rate!))).toBeLessThanOrEqual(200);
+      expect(call.delay).toBeGreaterThanOrEqual(0);
+      expect(call.delay).toBeLessThanOrEqual(0.02);
+      expect(call.volume).toBeGreaterThanOrEqual(0.7);
+    }
+    audioEngine.effects.playOneShot(get);
+    expect(audio.calls.at(-1)).not.toHaveProperty("rate");
+  });
+
+  it("sets the level of a whole mix", () => {
+    setBusVolume("music", 0);
+    setBusVolume("effects", 3);
+    expect(audio.buses).toEqual({ music: 0, effects: 1 });
+    setBusVolume("music", 1);
   });
 });

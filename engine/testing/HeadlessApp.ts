@@ -20,6 +20,8 @@ export interface HeadlessOptions {
 export const FRAME = 1 / 60;
 
 export class HeadlessApp {
+  /** Log lines that fail the test whose app logs them; the test setup names them once for every suite. */
+  static readonly forbiddenLogs: RegExp[] = [];
   readonly storage: MemoryStorage;
   private readonly capture = captureLog();
 
@@ -90,5 +92,7 @@ export class HeadlessApp {
     assetManager.clearFaults();
     engine.resume();
     this.capture.stop();
+    const forbidden = this.capture.lines.find((line) => HeadlessApp.forbiddenLogs.some((text) => text.test(line.text)));
+    if (forbidden) throw new Error(`the run logged "${forbidden.text}"`);
   }
 }

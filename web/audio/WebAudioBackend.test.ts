@@ -1,16 +1,34 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip } from "../../engine/assets/Asset";
+import type { ClipRenderer } from "./ClipRenderer";
+import { renderClip, type ClipSound, type Stereo } from "./synth";
 import { WebAudioBackend } from "./WebAudioBackend";
+
+function fakeParam(value = 1) {
+  return {
+    value,
+    cancelScheduledValues() {},
+    setValueAtTime(level: number) {
+      this.value = level;
+    },
+    linearRampToValueAtTime(level: number) {
+      this.value = level;
+    },
+  };
+}
 
 class FakeSource {
   buffer: unknown = null;
+  readonly playbackRate = fakeParam();
+  startedWhen = 0;
   loop = false;
   onended: (() => void) | null = null;
   startedAt: number | null = null;
   stopped = false;
   connect(): void {}
   disconnect(): void {}
-  start(_when = 0, offset = 0): void {
+  start(when = 0, offset = 0): void {
+    this.startedWhen = when;
     this.startedAt = offset;
   }
   stop(): void {
@@ -25,8 +43,18 @@ class FakeContext {
   readonly destination = {};
   readonly sources: FakeSource[] = [];
   buffersMade = 0;
+  readonly gains: { gain: ReturnType<typeof fakeParam>; target: unknown }[] = [];
   createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+    const node = {
+      gain: fakeParam(),
+      target: null as unknown,
+      connect(target: unknown) {
+        node.target = target;
+      },
+      disconnect() {},
+    };
+    this.gains.push(node);
+    return node;
   }
   createBufferSource(): FakeSource {
     const source = new FakeSource();
@@ -51,9 +79,36 @@ const beep = new AudioClip("beep", [{ wave: "sine", frequency: 440, start: 0, du
 const music = { id: 1, name: "music" };
 const effects = { id: 2, name: "effects" };
 
+/** A renderer whose renders arrive when the test says so. */
+class HeldRenderer implements ClipRenderer {
+  readonly held: (() => void)[] = [];
+  render(clip: ClipSound, rate: number): Promise<Stereo> {
+    return new Promise((resolve) => this.held.push(() => resolve(renderClip(clip, rate))));
+  }
+  async arrive(): Promise<void> {
+    for (const run of this.held.splice(0)) run();
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+const tune = new AudioClip("tune", [], true, {
+  score: {
+    tempo: 120,
+    beats: 4,
+    tracks: [
+      {
+        instrument: { name: "sine", layers: [{ wave: "sine", volume: 1 }] },
+        gain: 1,
+        notes: [{ beat: 0, length: 1, pitch: 69, velocity: 1 }],
+      },
+    ],
+  },
+});
+
 function backend() {
   const context = new FakeContext();
-  return { context, sound: new WebAudioBackend(context as unknown as AudioContext) };
+  const renderer = new HeldRenderer();
+  return { context, renderer, sound: new WebAudioBackend(context as unknown as AudioContext, renderer) };
 }
 
 describe("WebAudioBackend", () => {
@@ -102,5 +157,50 @@ describe("WebAudioBackend", () => {
     sound.stop(music);
     expect(context.sources[1].stopped).toBe(true);
     expect(sound.isPlaying(music)).toBe(false);
+  });
+
+  it("starts music when its render arrives, and not at all when paused or stopped before", async () => {
+    const { context, renderer, sound } = backend();
+    sound.unlock();
+    sound.play(music, tune, true, 0.5);
+    expect([context.sources.length, sound.isPlaying(music)]).toEqual([0, true]);
+    await renderer.arrive();
+    expect(context.sources.map((source) => source.loop)).toEqual([true]);
+    const other = new AudioClip("other", [], true, { score: { ...tune.score!, tempo: 100 } });
+    sound.play(music, other, true, 0.5);
+    sound.pause(music);
+    await renderer.arrive();
+    expect([context.sources.length, sound.isPlaying(music)]).toEqual([1, false]);
+    sound.resume(music);
+    expect(context.sources).toHaveLength(2);
+    const third = new AudioClip("third", [], true, { score: { ...tune.score!, tempo: 90 } });
+    sound.play(music, third, true, 0.5);
+    sound.stop(music);
+    await renderer.arrive();
+    expect(context.sources).toHaveLength(2);
+  });
+
+  it("sends music and effects through their own mixes, which the switches set", () => {
+    const { context, sound } = backend();
+    sound.unlock();
+    const [musicBus, effectsBus] = context.gains;
+    sound.play(music, beep, false, 1);
+    sound.playOneShot(effects, beep, 1);
+    expect(context.gains.slice(2).map((gain) => gain.target)).toEqual([effectsBus, effectsBus]);
+    sound.setBusVolume("music", 0);
+    expect([musicBus.gain.value, effectsBus.gain.value]).toEqual([0, 1]);
+  });
+
+  it("plays a varied one-shot at its rate and delay, and no more than six copies of one clip at once", () => {
+    const { context, sound } = backend();
+    sound.unlock();
+    context.currentTime = 2;
+    sound.playOneShot(effects, beep, 1, { rate: 1.05, delay: 0.01 });
+    expect([context.sources[0].playbackRate.value, context.sources[0].startedWhen]).toEqual([1.05, 2.01]);
+    for (let index = 0; index < 9; index++) sound.playOneShot(effects, beep, 1);
+    expect(context.sources).toHaveLength(6);
+    context.sources[0].onended?.();
+    sound.playOneShot(effects, beep, 1);
+    expect(context.sources).toHaveLength(7);
   });
 });

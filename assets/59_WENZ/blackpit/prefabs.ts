@@ -14,7 +14,8 @@ import { WENZ_PiecePrefab } from "../../../games/fishing/blackpit/WENZ_PiecePref
 import { WENZ_PieceShapeGenerator as G } from "../../../games/fishing/blackpit/WENZ_PieceShapeGenerator";
 import { WENZ_PuzzleBoard } from "../../../games/fishing/blackpit/WENZ_PuzzleBoard";
 import { CELL_PITCH } from "../../../games/fishing/blackpit/WENZ_PuzzleRules";
-import { anglerSkeleton, rodTextures } from "../art";
+import { rodTextures } from "../art";
+import { anglerSkeleton } from "../skeletons";
 import { label, sprite } from "../../ui";
 import { blackPitClips, blackPitFrames, fishShellClips } from "./art";
 

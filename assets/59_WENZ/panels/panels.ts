@@ -5,6 +5,7 @@
 import type { SpriteFrame } from "../../../engine/assets/Asset";
 import type { ComponentClass, ConcreteComponentClass } from "../../../engine/scene/Component";
 import { component, node, ref, type NodeDesc, type NodeOptions, type TreeRef } from "../../../engine/scene/describe";
+import { Skeleton } from "../../../engine/animation/Skeleton";
 import { Button } from "../../../engine/ui/Button";
 import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
 import { Label } from "../../../engine/ui/Label";
@@ -12,6 +13,7 @@ import { Layout } from "../../../engine/ui/Layout";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { UIOpacity } from "../../../engine/ui/UIOpacity";
 import { RigidBody2D } from "../../../engine/physics/RigidBody2D";
+import { WENZ_AngleCommonAnimation } from "../../../games/fishing/angler/WENZ_Animation";
 import { WENZ_Constant } from "../../../games/fishing/data/WENZ_Constant";
 import { WENZ_GameUI } from "../../../games/fishing/hud/WENZ_GameUI";
 import maps from "../../../games/fishing/data/maps.json";
@@ -46,6 +48,8 @@ import { WENZ_BlackPitChallengeUI } from "../../../games/fishing/blackpit/WENZ_B
 import { WENZ_BlackPitGameUI } from "../../../games/fishing/blackpit/WENZ_BlackPitGameUI";
 import { WENZ_UIManager } from "../../../games/fishing/panels/WENZ_UIManager";
 import { panelFrames as art } from "./art";
+import { rodTextures } from "../art";
+import { anglerSkeleton } from "../skeletons";
 import { colorFromHex } from "../../../engine/math/Vec";
 
 type Pos = readonly [number, number];
@@ -464,6 +468,7 @@ function anglerPanel(at: At): NodeDesc {
           btnAddMoney: at("btnAddMoney"),
           animNode: at("Detail/animNode"),
           fishNode: at("Detail/fishNode"),
+          FishingRod: rodTextures,
         }),
       ],
     },
@@ -499,7 +504,13 @@ function anglerPanel(at: At): NodeDesc {
       "Detail",
       { position: [350, 0] },
       node("rolePortrait", { position: [-300, 150], size: [200, 200], components: [pic(art.angler)] }),
-      node("animNode", { position: [-300, -100], size: [200, 300] }),
+      node("animNode", {
+        position: [-300, -340],
+        scale: 1.5,
+        components: [
+          component(Skeleton, { skeletonData: anglerSkeleton, defaultAnimation: WENZ_AngleCommonAnimation.待机 }),
+        ],
+      }),
       icon("fishNode", art.fish, [-150, -150], 100),
       text("lblRoleName", "", [100, 300], 48),
       text("lblRoleLevel", "", [350, 300], 36),

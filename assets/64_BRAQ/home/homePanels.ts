@@ -26,6 +26,7 @@ import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager"
 import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
 import { sprite } from "../../ui";
 import { showcaseFigure } from "../prefabs";
+import { skeletons } from "../skeletons";
 import { frames } from "./art";
 import { btn, join, panelRoot, pic, press, text, type At } from "./kit";
 import { awardIcon } from "./panels";
@@ -667,7 +668,7 @@ export function signInPanel(base: string): NodeDesc {
     windowBox(
       "七日签到",
       [1700, 900],
-      node("Spine", { components: [use(Skeleton)] }),
+      node("Spine", { position: [-740, -330], components: [use(Skeleton, { skeletonData: skeletons.signIn })] }),
       node(
         "Days",
         {},

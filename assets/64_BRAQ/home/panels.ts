@@ -21,6 +21,7 @@ import { BRAQ_UiRankingSettlementPanel } from "../../../games/fighting/panels/BR
 import { BRAQ_UiRankingChallengePanel } from "../../../games/fighting/panels/BRAQ_UiRankingChallengePanel";
 import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
 import { label } from "../../ui";
+import { skeletons } from "../skeletons";
 import { frames } from "./art";
 import { btn, join, panelRoot, pic, text, type At } from "./kit";
 import { ladderTable } from "./tables";
@@ -259,8 +260,16 @@ export function settlementPanel(base: string): NodeDesc {
       settlingUp: ref(at("SettlingUp")),
       button: ref(at("Home")),
     }),
-    node("Win", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.win, [0, 0])),
-    node("Fail", { position: [0, 390], components: [component(Skeleton)] }, pic("Art", frames.fail, [0, 0])),
+    node(
+      "Win",
+      { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultWin })] },
+      pic("Art", frames.win, [0, 0]),
+    ),
+    node(
+      "Fail",
+      { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultLose })] },
+      pic("Art", frames.fail, [0, 0]),
+    ),
     node("Rows", {}, ...ROWS.map(row)),
     text("SettlingUp", "正在结算...", [0, -400], { size: 48, outline: "#263238" }),
     btn(
