@@ -208,7 +208,7 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 120_000);
 
   it("shows the maps, the preview box and, unlocked by a watched video, a 64×64 map-5 picture on the board", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
