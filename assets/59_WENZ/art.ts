@@ -100,4 +100,3 @@ export const rodTextures: Texture[] = Array.from({ length: 17 }, (_, i) => {
     }),
   );
 });
-
