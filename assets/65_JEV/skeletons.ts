@@ -88,7 +88,7 @@ function skin(name: string, look: FrogLook): SkinJson {
     tongue: {
       tongue: {
         type: "path",
-        commands: [["M", 0, -4], ["L", 80, -4], ["Q", 96, 0, 80, 4], ["L", 0, 4], ["Z"]],
+        commands: [["M", 0, -4], ["L", 30, -4], ["Q", 40, 0, 30, 4], ["L", 0, 4], ["Z"]],
         fill: "#ec407a",
         line: "#ad1457",
         lineWidth: 2,
@@ -263,7 +263,7 @@ const animations = {
       ],
     },
   }),
-  // Tongue: mouth snaps open and the tongue shoots out and back.
+  // Tongue: mouth snaps open and the tongue root flicks out to where the shot tongue (a node of the frog) starts.
   [JEV_ANI.Tongue]: clip({
     duration: 0.3,
     scale: {
