@@ -295,7 +295,7 @@ const animations = {
     },
   }),
   // Swallow: gulp, the cheeks bulging full, the eyes squeezed shut.
-  tunshi: clip({
+  [JEV_ANI.Swallow]: clip({
     duration: 0.5,
     scale: {
       head: [
@@ -312,7 +312,7 @@ const animations = {
     attach: { cheek: [[0.1, "full"]], ...blink(0.1, 0.45) },
   }),
   // Spit: rears back and heaves the swallowed body out, mouth wide.
-  tu: clip({
+  [JEV_ANI.Spit]: clip({
     duration: 0.45,
     rotate: {
       body: [
