@@ -131,17 +131,15 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await tapNode(page, `${chooser}/Start`);
     await waitForScene(page, "BRAQ_Scene");
     await page.waitForTimeout(2500);
-    // Strikes keep coming while both frames are taken, so they catch the combo under way.
-    let striking = true;
-    const strikes = (async () => {
-      while (striking) {
-        await page.keyboard.press("KeyJ");
-        await page.waitForTimeout(90);
-      }
-    })();
-    await figureIn(page, "figures-fighting-combo", [360, 200, 320, 250]);
-    striking = false;
-    await strikes;
+    // A strike before each frame, so both catch the combo under way.
+    const combo: Patch = [360, 200, 320, 250];
+    await page.keyboard.press("KeyJ");
+    const first = crop(await shot(page, "figures-fighting-combo"), combo);
+    await page.keyboard.press("KeyJ");
+    await page.waitForTimeout(150);
+    const second = crop(await shot(page, "figures-fighting-combo-later"), combo);
+    expect(colourCount(first)).toBeGreaterThan(12);
+    expect(changedShare(first, second)).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
     await page.close();
 
