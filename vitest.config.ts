@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ["{engine,platform,hub,games,assets,web,tools}/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["assets/sound/testSetup.ts"],
+    setupFiles: ["engine/testing/physicsSetup.ts", "assets/sound/testSetup.ts"],
     reporters: ["default", "json"],
     outputFile: { json: ".ci-results/unit.json" },
   },

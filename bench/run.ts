@@ -3,12 +3,14 @@
  * bench/results/scenes.json). The renderer's needs the production
  * build (`npm run build`) and Chromium, and says so when either is missing.
  */
+import { loadPhysicsLibrary } from "../engine/physics/library";
 import { runFrameLoopBench } from "./frame-loop";
 import { runPhysicsBench } from "./physics";
 import { runRenderBench } from "./render";
 import { runScenesBench } from "./scenes";
 import { runSkeletonsBench } from "./skeletons";
 
+await loadPhysicsLibrary();
 runFrameLoopBench();
 runPhysicsBench();
 runSkeletonsBench();

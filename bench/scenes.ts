@@ -12,6 +12,7 @@ import { MemoryStorage } from "../engine/core/storage";
 import { KeyCode } from "../engine/input/KeyCode";
 import { input as inputSystem } from "../engine/input/InputSystem";
 import type { HeadlessApp } from "../engine/testing/HeadlessApp";
+import { BRAQ_MonsterWaveControl } from "../games/fighting/battle/BRAQ_MonsterWaveControl";
 import { BRAQ_GameManager } from "../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_ChallengeBean } from "../games/fighting/data/BRAQ_ChallengeBean";
 import { BRAQ_RoleNameEnum } from "../games/fighting/data/BRAQ_Enum";
@@ -61,6 +62,11 @@ async function timeTicks(body: () => Promise<void>): Promise<number[]> {
     engine.tick = tick;
   }
   return times;
+}
+
+/** A scene that did not reach the state to measure is left out with `reason`. */
+function expect(holds: boolean, reason: string): void {
+  if (!holds) throw new Error(reason);
 }
 
 function percentile(sorted: readonly number[], share: number): number {
@@ -138,20 +144,25 @@ async function coloringIdle(side: number, rows: Row[]): Promise<void> {
   }
 }
 
-/** Taps a cell of the chosen colour every other frame, as a finger filling the board does. */
+/** Taps cells of the chosen colour near the screen's centre, one every other frame, as a finger filling does. */
 async function coloringFill(rows: Row[]): Promise<void> {
   const { game } = await openBoard(64);
   try {
-    const cells = game.manager().posNodes;
+    const centre = { x: 1170, y: 540 };
+    const distance = (point: { x: number; y: number }) => Math.hypot(point.x - centre.x, point.y - centre.y);
+    const cells = [...game.manager().posNodes]
+      .map((cell) => ({ cell, point: game.input.pointOf(cell.node) }))
+      .sort((a, b) => distance(a.point) - distance(b.point))
+      .slice(0, MEASURED / 2);
     let touch = 5000;
-    rows.push(
-      await measureFrames("coloring-fill-4096", game.app, (frame) => {
-        const cell = cells[Math.floor(frame / 2) % cells.length];
-        const point = game.input.pointOf(cell.node);
-        if (frame % 2 === 0) inputSystem.injectTouch("start", ++touch, point.x, point.y);
-        else inputSystem.injectTouch("end", touch, point.x, point.y);
-      }),
-    );
+    const row = await measureFrames("coloring-fill-4096", game.app, (frame) => {
+      const { point } = cells[Math.floor(frame / 2) % cells.length];
+      if (frame % 2 === 0) inputSystem.injectTouch("start", ++touch, point.x, point.y);
+      else inputSystem.injectTouch("end", touch, point.x, point.y);
+    });
+    const filled = cells.filter(({ cell }) => cell.IsFilled).length;
+    expect(filled > cells.length / 2, `the taps filled only ${filled} of ${cells.length} cells`);
+    rows.push(row);
   } finally {
     game.app.dispose();
   }
@@ -209,6 +220,7 @@ async function fighting3v3(rows: Row[]): Promise<void> {
   );
   try {
     await fight.app.seconds(2.1);
+    expect(fight.manager.camp1.length === 3 && fight.manager.camp2.length === 3, "the teams are not three a side");
     await fight.input.keyDown(KeyCode.KEY_D);
     rows.push(await measureFrames("fighting-3v3", fight.app));
   } finally {
@@ -225,6 +237,8 @@ async function fightingLevel(rows: Row[]): Promise<void> {
     // Walks into the first wave, so its monsters fight while the frames are measured.
     const wave = fight.find("SceneManager/Level1-1/关卡1");
     await fight.app.until(() => fight.player().node.worldPosition.x > wave.worldPosition.x, 10);
+    await fight.app.step();
+    expect(wave.getComponent(BRAQ_MonsterWaveControl)?.isInit === true, "the first monster wave did not come");
     rows.push(await measureFrames("fighting-level", fight.app));
   } finally {
     fight.app.dispose();
@@ -237,6 +251,7 @@ async function fishingMap(rows: Row[]): Promise<void> {
   try {
     await enterMap(game);
     await castAndHook(game);
+    expect(game.dm.dynamicData.currentAnglerNodes.length > 1, "no rival angler on the map");
     rows.push(await measureFrames("fishing-map", game.app));
   } finally {
     game.app.dispose();

@@ -1,6 +1,7 @@
 /**
  * The fighting game in the production build, entered from the game choice's featured tile: the home screen, a 1v1
- * match fought by keys for a few seconds, then home to the start screen.
+ * match fought by keys for a few seconds, then home to the start screen; the first-run tutorial tapped through on
+ * the phone-sized page; a challenge level played to its result.
  */
 import { describe, expect, it } from "vitest";
 import { shot, useBrowser } from "./session";
@@ -69,4 +70,69 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
   });
+
+  /** From the start screen into the fighting home screen, with `stored` in the page's storage first. */
+  async function enterHome(page: Page, stored: Record<string, unknown>): Promise<void> {
+    await page.evaluate((items) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+    }, stored);
+    await page.reload();
+    await waitForScene(page, "Start");
+    await tapNode(page, "Canvas/StartPanel/StartGameButton");
+    await waitForScene(page, "GameMode");
+    await tapNode(page, "Canvas/NewMoreGamePanel/Main");
+    await waitForScene(page, "BRAQ_Game");
+    await page.waitForTimeout(800);
+  }
+
+  it("walks a new player's tutorial by taps on windows that stay on the page", async () => {
+    const { page, errors } = await openPage(session.browser, session.served.url);
+    await enterHome(page, {});
+    const size = page.viewportSize()!;
+    for (let step = 0; step < 7; step++) {
+      await page.waitForTimeout(400);
+      const at = await page.evaluate(() => window.__hub!.locate("Canvas/教程界面/Press"));
+      expect(at, `step ${step}`).not.toBeNull();
+      expect([at!.x > 0 && at!.x < size.width, at!.y > 0 && at!.y < size.height], `step ${step}`).toEqual([true, true]);
+      if (step === 4) await shot(page, "fighting-tutorial-enemy");
+      await tapNode(page, "Canvas/教程界面/Press");
+    }
+    await waitForScene(page, "BRAQ_Scene");
+    expect(errors).toEqual([]);
+  });
+
+  it("plays a challenge level by keys to its result and goes home", async () => {
+    const { page, errors } = await openPage(session.browser, session.served.url);
+    const signed = { firstLoginDate: 1, day1: "true" };
+    await enterHome(page, { BRAQ_DefData: { tut: 1 }, BRAQ_SevenDaySignIn: signed, BRAQ_Challenge: [3, 3, 3] });
+    if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+    await tapNode(page, "Canvas/Home/Modes/Challenge");
+    await page.waitForTimeout(300);
+    await tapNode(page, "Canvas/闯关界面/Box/Tabs/Hell");
+    await page.waitForTimeout(500);
+    await tapNode(page, "Canvas/闯关界面/Box/Start");
+    await waitForScene(page, "BRAQ_Scene");
+    await page.waitForTimeout(1000);
+    await shot(page, "fighting-level");
+    // Into the first wave, swinging, until the hell monsters win the day.
+    await page.keyboard.down("KeyD");
+    await page.waitForTimeout(1500);
+    await page.keyboard.up("KeyD");
+    const label = "Canvas/Panels/闯关结算界面/Box/Video/Label";
+    for (
+      let round = 0;
+      round < 120 && (await page.evaluate((path) => window.__hub!.findLabel(path), label)) !== "免费复活";
+      round++
+    ) {
+      await page.keyboard.press("KeyJ");
+      await page.waitForTimeout(500);
+    }
+    expect(await page.evaluate((path) => window.__hub!.findLabel(path), label)).toBe("免费复活");
+    await shot(page, "fighting-level-result");
+    await closeAdCards(page);
+    await tapNode(page, "Canvas/Panels/闯关结算界面/Box/Home");
+    await waitForScene(page, "BRAQ_Game");
+    expect(errors).toEqual([]);
+  }, 150_000);
 });

@@ -5,7 +5,6 @@
  * lookup answers) and keep their values for the run; a mask the build settings force keeps the forced value.
  */
 import { engine } from "../engine/core/Engine";
-import { log } from "../engine/core/log";
 import { view } from "../engine/ui/view";
 import type { HttpClient } from "../platform/http/HttpClient";
 import type { PlatformFlags } from "../platform/profile";
@@ -415,7 +414,7 @@ export class Banner implements AdAdapter {
       },
       {
         isNative: () => Banner.IsNative,
-        drawNative: (material) => log.log("原生广告素材：", material.title),
+        drawNative: (material, report) => UIManager.ShowNativeAd(material, report),
         onHostVideoCompleted: () => HttpUpBehavior.getInstance().videoUpdate(),
       },
     );

@@ -17,8 +17,8 @@ import { UIManager } from "./UIManager";
 const REWARD_KEY = "GameCommonReward";
 /** Shown when the stored reward count could not be read, so nothing was granted. */
 export const REWARD_FAILED_TIP = "奖励发放失败，请稍后重试";
-/** The health advice stays at least this long. */
-const HEALTH_ADVICE_SECONDS = 1.5;
+/** The health advice stays at least this long, counted from the launch scene's start. */
+const HEALTH_ADVICE_SECONDS = 1.2;
 /** A catalog that could not be read is read again after this long. */
 const CATALOG_RETRY_SECONDS = 3;
 
@@ -54,11 +54,16 @@ export class GameManager extends Component {
   start(): void {
     Banner.Instance.Init();
     const shownAt = engine.now();
-    this.readCatalog(() => {
-      const waited = (engine.now() - shownAt) / 1000;
-      const rest = Math.max(0, HEALTH_ADVICE_SECONDS - waited);
-      this.scheduleOnce(() => director.loadScene(GameManager.StartScene), rest);
-    });
+    this.readCatalog(() =>
+      // The start screen loads while the advice is still up, and runs once the advice has had its time.
+      director.preloadScene(GameManager.StartScene, null, (error, scene) => {
+        const waited = (engine.now() - shownAt) / 1000;
+        // Run between frames, as a loaded scene is.
+        const run = () => void engine.host.post(() => scene && director.runScene(scene));
+        const open = () => (scene && !error ? run() : director.loadScene(GameManager.StartScene));
+        this.scheduleOnce(open, Math.max(0, HEALTH_ADVICE_SECONDS - waited));
+      }),
+    );
   }
 
   /** Reads the catalog until it can be read; the player is told each time it fails. */

@@ -2,6 +2,7 @@
  * Shows and hides the hub's panels by id and shows toasts. A panel is made from its prefab on first use, parented
  * under a layer of the persistent root (so it stays up across scene changes) and kept after; calls made while
  * its prefab loads are replayed in order once it is in. Only one toast shows at a time: a new one replaces it.
+ * A native ad that comes as material is drawn by one "NativeAd" card on the ad layer; a new ad replaces the last.
  */
 import { Prefab } from "../engine/assets/Asset";
 import { log } from "../engine/core/log";
@@ -12,6 +13,9 @@ import { BundleManager } from "./BundleManager";
 import { Panel } from "./Panel";
 import { PanelBase } from "./PanelBase";
 import { Tip } from "./Tip";
+import { NativeAd } from "./NativeAd";
+import type { NativeAdReport } from "./ads/makers/HuaweiAds";
+import type { NativeAdMaterial } from "../platform/sdk";
 
 const PREFAB_FOLDER = "Prefabs/UI/";
 
@@ -23,6 +27,7 @@ export class UIManager extends Component {
   private readonly pending = new Map<Panel, PendingCall[]>();
   private tipPrefab: Prefab | null = null;
   private tip: Node | null = null;
+  private nativeAd: NativeAd | null = null;
 
   onLoad(): void {
     UIManager.instance = this;
@@ -41,6 +46,11 @@ export class UIManager extends Component {
   /** Shows `text` in a transient toast over everything. */
   static ShowTip(text: string): void {
     UIManager.get()?.showTip(text);
+  }
+
+  /** Draws a native ad's material on the "NativeAd" card. */
+  static ShowNativeAd(material: NativeAdMaterial, report: NativeAdReport): void {
+    UIManager.get()?.showNativeAd(material, report);
   }
 
   private static get(): UIManager | null {
@@ -109,6 +119,23 @@ export class UIManager extends Component {
     this.loadPrefab(PREFAB_FOLDER + "Tip", (prefab) => {
       this.tipPrefab = prefab;
       if (prefab && this.isValid) this.makeTip(prefab, text);
+    });
+  }
+
+  private showNativeAd(material: NativeAdMaterial, report: NativeAdReport): void {
+    if (this.nativeAd?.isValid) {
+      this.nativeAd.Show(material, report);
+      return;
+    }
+    this.loadPrefab(PREFAB_FOLDER + "NativeAd", (prefab) => {
+      if (!prefab || !this.isValid) return;
+      if (!this.nativeAd?.isValid) {
+        const root = instantiate(prefab);
+        root.active = false;
+        root.setParent(this.node.getChildByName("Layer_Ad") ?? this.node);
+        this.nativeAd = root.getComponent(NativeAd);
+      }
+      this.nativeAd?.Show(material, report);
     });
   }
 

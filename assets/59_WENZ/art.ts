@@ -74,12 +74,6 @@ export const frames = {
     height: 30,
     shapes: [{ kind: "circle", x: 30, y: 15, r: 14, fill: "rgba(255,255,255,0.5)" }],
   }),
-  npc: frame("WENZ/npc", { width: 140, height: 180, shapes: [glyph("🧓", 70, 90, 120)] }),
-  bubble: frame("WENZ/bubble", {
-    width: 200,
-    height: 90,
-    shapes: box(200, 90, { top: "#ffffff", bottom: "#eeeeee", radius: 30 }),
-  }),
   splash: frame("WENZ/splash", { width: 120, height: 60, shapes: [glyph("💦", 60, 30, 50)] }),
   tip: frame("WENZ/tip", {
     width: 700,

@@ -46,6 +46,6 @@ const entries: [string, Asset][] = [
   ...blackPitAssets,
 ];
 
-const bundle: BundleDef = { name: "59_WENZ", assets: Object.fromEntries(entries) };
+const bundle: BundleDef = { name: "59_WENZ", usesPhysics: true, assets: Object.fromEntries(entries) };
 
 export default bundle;

@@ -37,9 +37,9 @@ const LOOKS: Readonly<Record<string, readonly [figure: string, badge: string]>> 
 
 /** Where the NPCs stand on the bank, from the map's centre; far enough apart that only one is in reach. */
 const PLACES: readonly [number, number][] = [
-  [-250, 330],
-  [-700, 330],
-  [-1150, 330],
+  [-250, 190],
+  [-700, 190],
+  [-1150, 190],
 ];
 
 const BUBBLE: [number, number] = [460, 100];
@@ -80,7 +80,7 @@ export function npcNodes(mapNumber: string): NodeDesc[] {
       }),
       w(
         "对话",
-        { position: [0, 160], size: BUBBLE, components: [sprite(bubbleFrame)] },
+        { position: [0, 150], size: BUBBLE, components: [sprite(bubbleFrame)] },
         w("text", { size: [BUBBLE[0] - 30, 60], components: [label(bubbleText(row), { size: 28, color: "#263238" })] }),
       ),
     );

@@ -40,7 +40,20 @@ describe("the fishing NPCs, played from home", { timeout: 60_000 }, () => {
       }),
     );
     await chooseMap(game, 0);
-    expect(game.dm.dynamicData.currentNpcNodes.map((npc) => npc.name)).toEqual(["NPC_0_0", "NPC_0_1", "NPC_0_2"]);
+    const npcs = game.dm.dynamicData.currentNpcNodes;
+    expect(npcs.map((npc) => npc.name)).toEqual(["NPC_0_0", "NPC_0_1", "NPC_0_2"]);
+    // The bubbles have opened one after another since the map card went.
+    await game.app.seconds(2);
+    expect(
+      npcs.map((npc) => [
+        npc.getChildByName("对话")!.scale.x,
+        textOf(game, `World/AnglerContainer/${npc.name}/对话/text`),
+      ]),
+    ).toEqual([
+      [1, "年轻人，核电水库的鱼可不一般！"],
+      [1, "哎，帮我个忙！"],
+      [1, "听说你也是钓鱼的？"],
+    ]);
     await walkTo(game, "NPC_0_2");
     await talk(game);
     expect(textOf(game, `${PANELS}/DialougePanel/Box/nameLabel`)).toBe("钓鱼佬");
@@ -156,6 +169,29 @@ describe("the fishing NPCs, played from home", { timeout: 60_000 }, () => {
     await walkTo(game, "NPC_103_0");
     await talk(game);
     expect(optionTexts(game)).toEqual(["开始十强赛", "比赛规则", "再等等"]);
+  });
+
+  it("钓鱼大赛 final: a saved stage 3 opens the referee's final against the rival", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.mapData.push("地图_103");
+        save.currentCompetitionLevel = 3;
+      }),
+    );
+    await chooseMap(game, 103);
+    await tap(game, `${PANELS}/FishingCompetitionPanel/btnStart`);
+    await walkTo(game, "NPC_103_0");
+    await talk(game);
+    expect(optionTexts(game)).toEqual(["开始决赛", "比赛规则", "再等等"]);
+    await choose(game, "开始决赛");
+    const d = game.dm.dynamicData;
+    expect([d.is_Map103_Challenge_3_Challengeing, d.isMapCanFishing, d.currentMapFishs]).toEqual([
+      true,
+      true,
+      ["鱼_6_10"],
+    ]);
+    expect(textOf(game, "World/MapContainer/地图_103/label")).toBe("你的对手是：钓王勾!");
+    expect(d.aiNode?.activeInHierarchy).toBe(true);
   });
 
   it("黑坑挑战 from the home button: the owner's difficulty 1, three puzzle rounds fished by the squad, the reward and back", async () => {

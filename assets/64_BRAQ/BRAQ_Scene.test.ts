@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Vec2 } from "../../engine/math/Vec";
+import { BRAQ_RoleControl } from "../../games/fighting/battle/BRAQ_RoleControl";
 import { Skeleton } from "../../engine/animation/Skeleton";
 import { engine } from "../../engine/core/Engine";
 import { MemoryStorage } from "../../engine/core/storage";
@@ -8,11 +10,14 @@ import { BRAQ_AiControl } from "../../games/fighting/battle/BRAQ_AiControl";
 import { BRAQ_PlayerControl } from "../../games/fighting/battle/BRAQ_PlayerControl";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_GameEventEnum, BRAQ_GameModelEnum, BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { Banner } from "../../hub/Banner";
 import { EventManager } from "../../hub/EventManager";
 import { BRAQ_GameDataManager } from "../../games/fighting/data/BRAQ_GameDataManager";
 import { BRAQ_RoleDataBean } from "../../games/fighting/role/BRAQ_RoleDataBean";
 import { BRAQ_MonsterWaveControl } from "../../games/fighting/battle/BRAQ_MonsterWaveControl";
 import { BRAQ_ChallengeBean } from "../../games/fighting/data/BRAQ_ChallengeBean";
+import { BoxCollider2D } from "../../engine/physics/BoxCollider2D";
+import { BRAQ_HarmBean } from "../../games/fighting/data/BRAQ_HarmBean";
 import { levelPrefabs } from "./levels";
 import { enterBattle, type Fight } from "./sceneTesting";
 
@@ -164,6 +169,151 @@ describe("battle scene", () => {
   });
 });
 
+describe("skill kits in play", () => {
+  function duel(role: BRAQ_RoleNameEnum): (manager: BRAQ_GameManager) => void {
+    return (manager) => manager.set1V1Data(bean(role), bean(BRAQ_RoleNameEnum.熔岩狗), 0);
+  }
+
+  /** The enemy `gap` units in front of the player, both on one line, the AI asleep, after the start panel. */
+  async function apart(role: BRAQ_RoleNameEnum, gap: number): Promise<Fight> {
+    const game = await enterBattle(duel(role));
+    await game.app.seconds(2.1);
+    const ai = game.enemy().getComponent(BRAQ_AiControl);
+    if (ai) ai.enabled = false;
+    const at = game.player().node.worldPosition;
+    game.enemy().node.setWorldPosition(at.x + gap, at.y);
+    await game.input.pressKey(KeyCode.KEY_D);
+    await game.app.frames(2);
+    return game;
+  }
+
+  function struck(game: Fight): BRAQ_HarmBean {
+    return new BRAQ_HarmBean(false, true, game.enemy().getComponent(BoxCollider2D));
+  }
+
+  it.each([
+    ["a stinger flies, hits from afar and slows", BRAQ_RoleNameEnum.哈基蜂, 750, KeyCode.KEY_U, true],
+    ["an ice shard flies, hits from afar and slows", BRAQ_RoleNameEnum.霜灵狗, 700, KeyCode.KEY_U, true],
+    ["an eruption strikes where it lands", BRAQ_RoleNameEnum.熔岩狗, 300, KeyCode.KEY_U, false],
+    ["a swarm stings on where it lands", BRAQ_RoleNameEnum.哈基蜂, 380, KeyCode.KEY_I, false],
+  ])("%s", async (_title, role, gap, key, slows) => {
+    fight = await apart(role, gap);
+    const full = fight.enemy().currentHp;
+    let slowed = false;
+    await fight.input.pressKey(key);
+    for (let frame = 0; frame < 90; frame++) {
+      await fight.app.step();
+      slowed ||= fight.enemy().slowDownCount > 0;
+    }
+    expect([fight.enemy().currentHp < full, slowed]).toEqual([true, slows]);
+  });
+
+  it("a pull drags the enemy in and a teleport carries the caster", async () => {
+    // This fighter is on show only while the hub's time mask is on.
+    Banner.TimeMask = true;
+    BRAQ_GameDataManager.ShieldingRoleList.clear();
+    fight = await apart(BRAQ_RoleNameEnum.鬼面, 550);
+    Banner.TimeMask = false;
+    const gap = (): number => fight!.enemy().node.worldPosition.x - fight!.player().node.worldPosition.x;
+    await fight.input.pressKey(KeyCode.KEY_I);
+    await fight.app.seconds(0.5);
+    expect(gap()).toBeLessThan(400);
+    await fight.app.seconds(1);
+    fight.enemy().node.setWorldPosition(fight.player().node.worldPosition.x + 900, fight.player().node.worldPosition.y);
+    const button = fight.find("Canvas/Buttons/J1");
+    expect(button.getChildByName("Text")!.getComponent(Label)!.string).toBe("滑动");
+    const from = fight.player().node.worldPosition.x;
+    const id = await fight.input.touchDown(button);
+    const centre = button.worldPosition;
+    await fight.input.touchMove(id, { x: centre.x + 170, y: centre.y });
+    await fight.app.frames(2);
+    const marker = fight.player().node.getChildByName("瞄准")!;
+    expect([marker.active, Math.round(marker.worldPosition.x - from)]).toEqual([true, 510]);
+    await fight.input.touchUp(id, { x: centre.x + 170, y: centre.y });
+    await fight.app.seconds(0.4);
+    expect([marker.active, Math.round(fight.player().node.worldPosition.x - from)]).toEqual([false, 510]);
+  });
+
+  it("a healing banner heals over time and a frost field slows", async () => {
+    fight = await apart(BRAQ_RoleNameEnum.树灵狗, 300);
+    fight.player().hit(struck(fight), 400, false);
+    const hurt = fight.player().currentHp;
+    await fight.app.seconds(1);
+    await fight.input.pressKey(KeyCode.KEY_I);
+    await fight.app.seconds(2);
+    expect(fight.player().currentHp).toBeGreaterThan(hurt);
+    fight.app.dispose();
+    fight = await apart(BRAQ_RoleNameEnum.霜灵狗, 250);
+    await fight.input.pressKey(KeyCode.KEY_I);
+    await fight.app.seconds(0.4);
+    expect(fight.enemy().slowDownCount).toBeGreaterThan(0);
+  });
+
+  it("a hit after an invincible skill has ended lands, also during the stagger it starts", async () => {
+    fight = await apart(BRAQ_RoleNameEnum.黄金狗, 600);
+    await fight.input.pressKey(KeyCode.KEY_U);
+    await fight.app.seconds(1.2);
+    // The skill's shield is still up: both hits count against shield and hit points together.
+    const standing = (): number => fight!.player().currentHp + fight!.player().shieldHp;
+    const full = standing();
+    fight.player().hit(struck(fight), 50, false);
+    await fight.app.seconds(0.3);
+    fight.player().hit(struck(fight), 50, false);
+    expect(standing()).toBeLessThan(full - 50);
+  });
+});
+
+describe("fighter AI", () => {
+  it("keeps its target between decisions until the re-pick time", async () => {
+    const roles = [BRAQ_RoleNameEnum.刀盾狗, BRAQ_RoleNameEnum.黄金狗, BRAQ_RoleNameEnum.熔岩狗];
+    fight = await enterBattle((manager) =>
+      manager.set3V3Data(
+        bean(roles[0]),
+        bean(roles[1]),
+        bean(roles[2]),
+        bean(roles[1]),
+        bean(roles[2]),
+        bean(roles[0]),
+        2,
+      ),
+    );
+    await fight.app.seconds(2.1);
+    const ais = [...fight.manager.camp1.slice(1), ...fight.manager.camp2].map((fighter) =>
+      fighter.getComponent(BRAQ_AiControl)!,
+    );
+    const last = ais.map((ai) => ({ target: ai.targetRole, due: ai.nextUpdateTargetRoleTime }));
+    const early: string[] = [];
+    for (let frame = 0; frame < 600; frame++) {
+      await fight.app.step();
+      ais.forEach((ai, index) => {
+        const before = last[index];
+        if (ai.targetRole === before.target) return;
+        const allowed = !before.target || before.target.isDie || BRAQ_GameManager.gameTime > before.due;
+        if (!allowed && ai.targetRole) early.push(`${index} at ${BRAQ_GameManager.gameTime.toFixed(2)}`);
+        last[index] = { target: ai.targetRole ?? before.target, due: ai.nextUpdateTargetRoleTime };
+      });
+    }
+    expect(early).toEqual([]);
+  });
+
+  it("aims its aimed skills at its target", async () => {
+    const aims: (Vec2 | null)[] = [];
+    const cast = vi.spyOn(BRAQ_RoleControl.prototype, "skill3");
+    cast.mockImplementation(function (this: BRAQ_RoleControl, _report?: boolean, aim: Vec2 | null = null) {
+      if (!this.getComponent(BRAQ_PlayerControl)) aims.push(aim);
+    });
+    fight = await enterBattle((manager) =>
+      manager.set1V1Data(bean(BRAQ_RoleNameEnum.刀盾狗), bean(BRAQ_RoleNameEnum.熔岩狗), 2),
+    );
+    await fight.app.seconds(2.1);
+    fight.player().resetHp();
+    await fight.app.until(() => aims.length > 0, 30);
+    const there = fight.player().node.worldPosition;
+    expect(aims[0]).toEqual({ x: there.x, y: there.y });
+    cast.mockRestore();
+  });
+});
+
 describe("game manager", () => {
   it("counts wins and losses per mode and difficulty", async () => {
     const storage = new MemoryStorage();
@@ -234,7 +384,7 @@ describe("level challenge", () => {
     await fight.app.step();
     expect(first.isInit).toBe(true);
     expect(first.monsterAis.map((ai) => ai.enabled)).toEqual([true, true]);
-    expect(first.monsterAis.map((ai) => ai.roleControl!.data!.maxHealth)).toEqual([780, 460]);
+    expect(first.monsterAis.map((ai) => ai.roleControl!.data!.maxHealth)).toEqual([600, 340]);
     first.monsterAis.forEach((ai) => ai.roleControl!.giveUp());
     await fight.app.seconds(1.2);
     expect(first.isCompolete).toBe(true);

@@ -12,6 +12,7 @@ import { roleSkeletons, skeletons } from "./skeletons";
 
 const bundle: BundleDef = {
   name: "64_BRAQ",
+  usesPhysics: true,
   assets: {
     ...homeScenes,
     ...homePrefabs,

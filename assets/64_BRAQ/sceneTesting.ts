@@ -25,7 +25,8 @@ export interface Fight {
   enemy(): BRAQ_RoleControl;
 }
 
-function fightingEntry(): GameData {
+/** The catalog entry of the fighting game, as the hub hands it over. */
+export function fightingEntry(): GameData {
   const record = (catalog.AllGameData as GameDataRecord[]).find((entry) => entry.gameName === "Braquel");
   if (!record) throw new Error("the catalog has no Braquel entry");
   return GameData.FromRecord(record);

@@ -114,3 +114,38 @@ describe("merge mode", () => {
     expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeCloseTo(100, -1);
   });
 });
+
+describe("merge mode played from its scene", () => {
+  let app: HeadlessApp | null = null;
+  afterEach(() => {
+    app?.dispose();
+    app = null;
+  });
+
+  it("spawns by taps, merges two alike by a drag, looks across the field and sends the army into battle", async () => {
+    const game = await openMerge();
+    app = game.app;
+    await game.input.tap("Canvas/Game/Select1");
+    await game.input.tap("Canvas/Game/Select1");
+    const roles = game.manager.playerNodeRoles;
+    const held = roles.flatMap((unit, index) => (unit ? [index] : []));
+    expect(held.map((index) => roles[index]!.kind)).toEqual([Kind.刀盾狗, Kind.刀盾狗]);
+    const [from, to] = held.map((index) => game.cell(index).worldPosition);
+    await game.input.drag(game.cell(held[0]), { x: to.x - from.x, y: to.y - from.y });
+    const merged = roles[held[1]]!;
+    expect([roles[held[0]], merged.kind]).toEqual([null, Kind.刀盾狗2]);
+    const field = game.find("Canvas/Game/Field");
+    const home = field.x;
+    await game.input.tap("Canvas/Game/ToRighr");
+    await game.app.seconds(1.2);
+    expect([field.x < home, game.find("Canvas/Game/ToLeft").active]).toEqual([true, true]);
+    await game.input.tap("Canvas/Game/ToLeft");
+    await game.app.seconds(1.2);
+    expect(field.x).toBeCloseTo(home, 0);
+    // The field itself scrolls with the battle, so the unit's walk shows on the field, not on the screen.
+    const start = merged.node.position.x;
+    await game.input.tap("Canvas/Game/Start");
+    await game.app.seconds(1);
+    expect(merged.node.position.x).toBeGreaterThan(start + 100);
+  });
+});

@@ -5,6 +5,7 @@ import { RemoteRolePrefab } from "./RemoteRole";
 
 const bundle: BundleDef = {
   name: "64_BRAQ_DLC",
+  usesPhysics: true,
   assets: {
     BRAQ_Hc: BRAQ_HcScene,
     "Prefabs/SyntheticRole": SyntheticRolePrefab,

@@ -8,6 +8,7 @@ import { frogMusic } from "./sounds";
 
 const bundle: BundleDef = {
   name: "65_JEV",
+  usesPhysics: true,
   assets: {
     JEV_Game: JEV_GameScene,
     ...Object.fromEntries(mapPrefabs.map((prefab) => [prefab.name, prefab])),

@@ -3,6 +3,7 @@ import { assetManager } from "../../engine/assets/AssetManager";
 import { director } from "../../engine/director/Director";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { JsonAsset } from "../../engine/assets/Asset";
+import { engine } from "../../engine/core/Engine";
 import type { BundleDef } from "../../engine/assets/Bundle";
 import { createProfile } from "../../platform/profile";
 import { bundles } from "../bundles";
@@ -28,11 +29,15 @@ describe("start-up", () => {
     const setUp = vi.spyOn(BannerManager.prototype, "Init");
     startHub({ bundles });
     await app.until(() => director.sceneName === "_Policy");
+    const adviceAt = engine.now();
     expect(labelOf("Canvas/HealthAdvicePanel/LoadingText")).toBe("正在加载...");
     await app.step();
     expect(labelOf("Canvas/HealthAdvicePanel/Board/CompanyLb")).toMatch(/^著作权人：/);
     expect(find("Canvas/HealthAdvicePanel/Board/AgeLimitSp")?.getComponent("Sprite")).toBeTruthy();
     await app.until(() => director.sceneName === "Start");
+    // The advice has its 1.2 s; the catalog and the start screen load meanwhile, not after.
+    expect(engine.now() - adviceAt).toBeGreaterThanOrEqual(1200);
+    expect(engine.now() - adviceAt).toBeLessThan(1300);
     await app.step();
     expect(find("PersistRootNode/Layer_Game")).toBeTruthy();
     expect(GameManager.GameData?.gameName).toBe("Braquel");

@@ -227,6 +227,35 @@ export const frames = {
     height: 150,
     shapes: [...disc(150, "#ffb0b0", "#e8384a"), glyph("🏠", 75, 80, 78)],
   }),
+  shareBoard: frame("shareBoard", { width: 1100, height: 720, shapes: boardArt(1100, 720) }),
+  shareReward: frame("shareReward", {
+    width: 220,
+    height: 220,
+    shapes: [...disc(220, "#ffe27a", "#f5a623"), glyph("🎁", 110, 118, 130)],
+  }),
+  nativeAdCard: frame("nativeAdCard", {
+    width: 560,
+    height: 440,
+    shapes: [
+      { kind: "rect", x: 4, y: 8, w: 552, h: 428, radius: 28, fill: "rgba(0,0,0,0.3)" },
+      { kind: "rect", x: 0, y: 0, w: 556, h: 432, radius: 28, fill: "#ffffff", stroke: "#d0d7de", lineWidth: 4 },
+    ],
+  }),
+  nativeAdPicture: frame("nativeAdPicture", {
+    width: 520,
+    height: 260,
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w: 520, h: 260, radius: 20, fill: vertical(0, 260, "#5ce1c4", "#2b7de9") },
+      glyph("🎮", 260, 134, 150),
+    ],
+  }),
+  adTip: frame("adTip", {
+    width: 84,
+    height: 44,
+    shapes: [{ kind: "rect", x: 0, y: 0, w: 84, h: 44, radius: 10, fill: "rgba(0,0,0,0.45)" }],
+  }),
+  adCloseRing: frame("adCloseRing", { width: 64, height: 64, shapes: [...disc(64, "#6b7280", "#374151")] }),
+  adCloseCross: frame("adCloseCross", { width: 40, height: 40, shapes: [glyph("✕", 20, 22, 34)] }),
   healthIcon: frame("healthIcon", {
     width: 140,
     height: 140,

@@ -9,10 +9,13 @@ import { HwLoginPanelPrefab } from "./prefabs/HwLoginPanel";
 import { LoadingPanelPrefab } from "./prefabs/LoadingPanel";
 import { MoreGameItemPrefab } from "./prefabs/MoreGameItem";
 import { MoreGamePanelPrefab } from "./prefabs/MoreGamePanel";
+import { NativeAdPrefab } from "./prefabs/NativeAd";
+import { NewMoreGameItemPrefab } from "./prefabs/NewMoreGameItem";
 import { NewMoreGamePanelPrefab } from "./prefabs/NewMoreGamePanel";
 import { PrivacyPanelPrefab } from "./prefabs/PrivacyPanel";
 import { ReturnPanelPrefab } from "./prefabs/ReturnPanel";
 import { SettingPanelPrefab } from "./prefabs/SettingPanel";
+import { SharePanelPrefab } from "./prefabs/SharePanel";
 import { TipPrefab } from "./prefabs/Tip";
 import { rewardPanelPrefabs } from "./rewardPanels";
 import { hubMusic } from "./sounds";
@@ -32,6 +35,9 @@ const resources: BundleDef = {
     "Prefabs/UI/HwLoginPanel": HwLoginPanelPrefab,
     "Prefabs/UI/HealthAdvicePanel": HealthAdvicePanelPrefab,
     "Prefabs/UI/NewMoreGamePanel": NewMoreGamePanelPrefab,
+    "Prefabs/UI/NativeAd": NativeAdPrefab,
+    "Prefabs/UI/SharePanel": SharePanelPrefab,
+    "Prefabs/UI/NewMoreGameItem": NewMoreGameItemPrefab,
     ...rewardPanelPrefabs,
     "Audios/ButtonClick": buttonClick,
     "Audios/HubBgm": hubMusic,

@@ -5,6 +5,7 @@
 import { Bundle, type AssetFaults, type BundleDef } from "./Bundle";
 import { engine } from "../core/Engine";
 import { log } from "../core/log";
+import { loadPhysicsLibrary } from "../physics/library";
 
 export type BundleSource = () => Promise<BundleDef | { default: BundleDef }>;
 
@@ -108,6 +109,7 @@ export class AssetManager implements AssetFaults {
     const def = "default" in module ? module.default : module;
     if (def.name !== name) log.warn(`bundle "${name}" declares the name "${def.name}"`);
     for (const dep of def.deps ?? []) await this.ensureBundle(dep);
+    if (def.usesPhysics) await loadPhysicsLibrary();
     const bundle = new Bundle(name, def.deps ?? [], def.assets, this);
     this.bundles.set(name, bundle);
     return bundle;

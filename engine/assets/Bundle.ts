@@ -8,6 +8,8 @@ import { engine } from "../core/Engine";
 export interface BundleDef {
   name: string;
   deps?: string[];
+  /** Its scenes or prefabs hold physics bodies: the physics library loads before the bundle resolves. */
+  usesPhysics?: boolean;
   assets: Record<string, Asset | Asset[]>;
 }
 

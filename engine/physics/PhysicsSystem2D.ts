@@ -14,7 +14,7 @@
  *   is on a dynamic body. A mask change re-filters existing colliders from the next step.
  * - When the last body leaves, the world is dropped and the next one starts fresh, so a scene replays exactly.
  */
-import { World, type Fixture } from "planck";
+import type { Fixture, World } from "planck";
 import { engine } from "../core/Engine";
 import { log } from "../core/log";
 import type { Vec2 } from "../math/Vec";
@@ -23,6 +23,7 @@ import { BodyHost } from "./BodyHost";
 import type { Collider2D } from "./Collider2D";
 import { ALL_GROUPS, CollisionMatrix } from "./CollisionMatrix";
 import { ContactBook } from "./contacts";
+import { physicsLibrary } from "./library";
 import type { RigidBody2D } from "./RigidBody2D";
 import { FIXED_STEP, MAX_STEPS_PER_TICK, PIXELS_PER_UNIT } from "./units";
 
@@ -236,7 +237,7 @@ export class PhysicsSystem2D {
 
   private ensureWorld(): World {
     if (this.world) return this.world;
-    const world = new World({ gravity: this._gravity });
+    const world = new (physicsLibrary().World)({ gravity: this._gravity });
     world.on("begin-contact", (contact) =>
       this.contacts.touched(colliderOf(contact.getFixtureA()), colliderOf(contact.getFixtureB()), 1),
     );

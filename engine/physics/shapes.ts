@@ -9,10 +9,11 @@
  * - A polygon acts as the convex hull of its points; a hull of more points than the world allows keeps an
  *   evenly spread subset of them, with a warning.
  */
-import { Circle, Polygon, Settings, type Shape } from "planck";
+import type { Shape } from "planck";
 import { log } from "../core/log";
 import type { Mat2D } from "../math/Mat2D";
 import type { Vec2 } from "../math/Vec";
+import { physicsLibrary } from "./library";
 import { PIXELS_PER_UNIT } from "./units";
 
 export type Outline = { kind: "polygon"; points: readonly Vec2[] } | { kind: "circle"; center: Vec2; radius: number };
@@ -71,7 +72,7 @@ function cross(o: Vec2, a: Vec2, b: Vec2): number {
 
 /** Counter-clockwise hull without collinear points; points closer than the world's tolerance count as one. */
 export function convexHull(points: readonly Vec2[]): Vec2[] {
-  const tolerance = 0.5 * Settings.linearSlop;
+  const tolerance = 0.5 * physicsLibrary().Settings.linearSlop;
   const sorted = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
   const unique: Vec2[] = [];
   for (const point of sorted) {
@@ -104,7 +105,7 @@ function tinyBox(points: readonly Vec2[]): Shape {
   const count = Math.max(1, points.length);
   const cx = points.reduce((sum, point) => sum + point.x, 0) / count;
   const cy = points.reduce((sum, point) => sum + point.y, 0) / count;
-  return new Polygon([
+  return new (physicsLibrary().Polygon)([
     { x: cx - MIN_EXTENT, y: cy - MIN_EXTENT },
     { x: cx + MIN_EXTENT, y: cy - MIN_EXTENT },
     { x: cx + MIN_EXTENT, y: cy + MIN_EXTENT },
@@ -117,18 +118,18 @@ export function buildShape(outline: Outline, basis: BodyFrame["basis"], owner: s
   if (outline.kind === "circle") {
     const stretch = Math.max(Math.hypot(basis[0], basis[2]), Math.hypot(basis[1], basis[3]));
     const radius = Math.max(MIN_EXTENT, (Math.abs(outline.radius) * stretch) / PIXELS_PER_UNIT);
-    return new Circle(toBody(outline.center, basis), Number.isFinite(radius) ? radius : MIN_EXTENT);
+    return new (physicsLibrary().Circle)(toBody(outline.center, basis), Number.isFinite(radius) ? radius : MIN_EXTENT);
   }
   const points = outline.points
     .filter((point) => Number.isFinite(point.x) && Number.isFinite(point.y))
     .map((point) => toBody(point, basis));
   let hull = convexHull(points);
   if (hull.length < 3 || area(hull) < MIN_AREA) return tinyBox(points);
-  const limit = Settings.maxPolygonVertices;
+  const limit = physicsLibrary().Settings.maxPolygonVertices;
   if (hull.length > limit) {
     log.warn(`collider on "${owner}": its outline has ${hull.length} hull points, the world takes ${limit}`);
     const all = hull;
     hull = Array.from({ length: limit }, (_, index) => all[Math.floor((index * all.length) / limit)]);
   }
-  return new Polygon(hull);
+  return new (physicsLibrary().Polygon)(hull);
 }

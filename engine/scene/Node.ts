@@ -274,7 +274,6 @@ export class Node {
   on<A extends unknown[]>(name: string, handler: (...args: A) => void, receiver?: object): void {
     this.events.on(name, handler, receiver);
     this.noteListener(name);
-    lifecycle.structureChanged();
   }
 
   once<A extends unknown[]>(name: string, handler: (...args: A) => void, receiver?: object): void {
@@ -288,7 +287,6 @@ export class Node {
       forgetListener(this, name);
       this._listened?.delete(name);
     }
-    lifecycle.structureChanged();
   }
 
   emit(name: string, ...args: unknown[]): void {

@@ -4,9 +4,9 @@
  */
 import { log } from "../../engine/core/log";
 import type { HostPost } from "../deliver";
-import type { AdStage, HostService, StageHandle } from "../fakes/FakeControl";
+import type { AdStage, CardOptions, HostService, StageHandle } from "../fakes/FakeControl";
 import { showBannerStrip } from "./BannerStrip";
-import { showNativeCard, type NativeCardOptions } from "./NativeCard";
+import { showNativeCard } from "./NativeCard";
 import { showVideoOverlay } from "./VideoOverlay";
 
 const SERVICE_NAMES: Record<HostService, string> = {
@@ -37,7 +37,7 @@ export class DomAdStage implements AdStage {
     return banner;
   }
 
-  showCard(options: NativeCardOptions): StageHandle {
+  showCard(options: CardOptions): StageHandle {
     this.card?.hide();
     const onClick = options.onClick;
     const card = showNativeCard(this.root(), { ...options, onClick: onClick && (() => this.deliver(onClick)) });

@@ -15,6 +15,17 @@ export type VideoOutcome = "complete" | "close" | "loadError" | "showError" | "t
 
 export type HostService = "privacy" | "customerService" | "moreGames" | "quit";
 
+/**
+ * How a card ad is placed: a native or custom ad is a small card in the slot given (top, left) or docked at a
+ * bottom corner; an interstitial covers the screen until its close button, shown after a short countdown.
+ */
+export interface CardOptions {
+  kind: "native" | "interstitial";
+  top?: number;
+  left?: number;
+  onClick?: () => void;
+}
+
 export interface StageHandle {
   hide(): void;
 }
@@ -25,7 +36,7 @@ export interface AdStage {
   playVideo(onEnd: (ended: boolean) => void): void;
   showBanner(): StageHandle;
   /** A native, custom or interstitial ad; `onClick` when the player taps it. */
-  showCard(options: { top?: number; left?: number; onClick?: () => void }): StageHandle;
+  showCard(options: CardOptions): StageHandle;
   openService(service: HostService): void;
 }
 

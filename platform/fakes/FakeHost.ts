@@ -33,7 +33,10 @@ export class FakeHost implements HostBridge {
         return undefined;
       case "interstitial":
         this.card?.hide();
-        this.card = this.control.stage?.showCard({ onClick: () => this.fireInterstitialClick() });
+        this.card = this.control.stage?.showCard({
+          kind: "interstitial",
+          onClick: () => this.fireInterstitialClick(),
+        });
         return undefined;
       case "storeChannel":
         return this.control.answers.storeChannel === "none" ? "" : this.control.answers.storeChannel;

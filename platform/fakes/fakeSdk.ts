@@ -21,12 +21,12 @@ import { FAKE_ERRORS, type FakeControl, type FailableCall, type StageHandle, typ
 
 export const FAKE_NATIVE_MATERIAL: NativeAdMaterial = {
   adId: "stand-in-native",
-  title: "广告标题",
-  source: "广告来源",
+  title: "萌宠消消乐",
+  source: "星舟游戏",
   imgUrlList: [],
   videoUrlList: [],
   logoUrl: "",
-  clickBtnTxt: "查看详情",
+  clickBtnTxt: "立即试玩",
   creativeType: 1,
   interactionType: 1,
 };
@@ -53,7 +53,8 @@ class Kit {
 
   card(method: string, options: PlacedAdOptions): ShownAd {
     this.record(method, options);
-    return this.shown("card", () => this.control.stage?.showCard({ ...options.style }));
+    const kind = method === "createInterstitialAd" ? "interstitial" : "native";
+    return this.shown("card", () => this.control.stage?.showCard({ kind, ...options.style }));
   }
 
   private shown(kind: string, present: () => StageHandle | undefined): ShownAd {
@@ -160,6 +161,8 @@ class Kit {
       },
       onLoad: (listener) => void loads.push(listener),
       onError: (listener) => void errors.push(listener),
+      reportAdShow: (options) => this.record("native.reportAdShow", options),
+      reportAdClick: (options) => this.record("native.reportAdClick", options),
       destroy: () => {
         this.record("native.destroy");
         destroyed = true;

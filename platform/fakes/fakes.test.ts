@@ -3,7 +3,8 @@ import { HostTaskQueue } from "../../engine/core/host";
 import { captureLog } from "../../engine/core/log";
 import { setHostCallback } from "../host/callbacks";
 import { ANDROID_CALLS, HARMONY_CALLS, callHost, type HostCall } from "../host/calls";
-import { FakeControl, type FakeControlOptions, type VideoOutcome } from "./FakeControl";
+import type { ShownAd } from "../sdk/common";
+import { FakeControl, type AdStage, type CardOptions, type FakeControlOptions, type VideoOutcome } from "./FakeControl";
 import { FakeHost } from "./FakeHost";
 import { createFakeSdk } from "./fakeSdk";
 
@@ -198,4 +199,34 @@ it("answers what the test scripted", () => {
     oaid: "id-1",
     vivoLaunch: undefined,
   });
+});
+
+/** A stage that keeps the options of every card put on it. */
+function cardStage(shown: CardOptions[]): AdStage {
+  return {
+    playVideo: () => {},
+    showBanner: () => ({ hide: () => {} }),
+    showCard: (options) => {
+      shown.push(options);
+      return { hide: () => {} };
+    },
+    openService: () => {},
+  };
+}
+
+it.each<[string, (stage: AdStage) => ShownAd, CardOptions["kind"]]>([
+  [
+    "a native template",
+    (stage) => createFakeSdk("oppo", control({ stage })).api.createCustomAd({ adUnitId: "u" }),
+    "native",
+  ],
+  [
+    "an interstitial",
+    (stage) => createFakeSdk("douyin", control({ stage })).api.createInterstitialAd({ adUnitId: "u" }),
+    "interstitial",
+  ],
+])("puts %s on the stage as its kind of card", (_case, create, kind) => {
+  const shown: CardOptions[] = [];
+  create(cardStage(shown)).show();
+  expect(shown.map((options) => options.kind)).toEqual([kind]);
 });

@@ -75,6 +75,10 @@ export interface NativeAd {
   load(): void;
   onLoad(listener: (result: { adList: NativeAdMaterial[] }) => void): void;
   onError(listener: (error: SdkError) => void): void;
+  /** The app drew the material of `adId`. */
+  reportAdShow(options: { adId: string }): void;
+  /** The player tapped the drawn material of `adId`. */
+  reportAdClick(options: { adId: string }): void;
   destroy(): void;
 }
 

@@ -5,6 +5,7 @@
  * - `findLabel(path)`: the text of the Label (or the plain text of the RichText) at `path` below the scene
  *   root ("Canvas/Texts/TapCount"), or null.
  * - `nodeCount()`: nodes active in the running scene.
+ * - `shown(path)`: whether the node at `path` is active with all its parents.
  * - `locate(path)`: the page point (CSS pixels) at the centre of the node's rectangle, through the camera that
  *   draws it, or null; a test taps there.
  */
@@ -20,6 +21,7 @@ export interface HubHandle {
   sceneName(): string;
   findLabel(path: string): string | null;
   nodeCount(): number;
+  shown(path: string): boolean;
   locate(path: string): { x: number; y: number } | null;
 }
 
@@ -52,6 +54,7 @@ export function installHubHandle(screen: Screen): void {
       return found?.getComponent(RichText)?.plainText ?? null;
     },
     nodeCount: () => countActiveNodes(director.getScene()),
+    shown: (path: string) => find(path)?.activeInHierarchy ?? false,
     locate(path: string): { x: number; y: number } | null {
       const found = find(path);
       if (!found) return null;

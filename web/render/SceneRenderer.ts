@@ -5,10 +5,19 @@
  *
  * The draw list is flat: each visual gets its node's world matrix, and a camera's container holds them in
  * preorder, so a later sibling draws above. A Mask node opens a clipped group for its subtree (its own visuals
- * stay outside, so an inverted mask never cuts its own backdrop). Opacities multiply down the walk. Display
- * objects are kept per node and camera: a transform is set again only when the node's world matrix changed,
- * pictures and texts are redrawn only when their inputs changed, and a container relinks its children only when
- * the order of what it draws changed.
+ * stay outside, so an inverted mask never cuts its own backdrop). Opacities multiply down the tree.
+ *
+ * The tree is walked only when the engine reports a change of structure (a node added, moved, activated or
+ * destroyed, a component added, enabled or removed): the walk keeps the nodes that draw or mask, with their
+ * visual components, in preorder. Other frames go through that list alone, so nodes that draw nothing cost
+ * nothing. A transform is set again only when the node's world matrix changed (the engine makes a new one when
+ * the node or an ancestor moved), pictures and texts are redrawn only when their inputs changed, a sprite whose
+ * world box lies outside the camera's view is hidden without being updated, and a container relinks its
+ * children only when the order of what it draws changed.
+ *
+ * Every other part view of a node that is drawn (active, on a seen layer, opacity above 0) gets `show()` on
+ * every frame: a view that animates by itself, such as a skeleton's, advances there while it is visible, and
+ * is never culled, since its pose may reach beyond its node's rectangle.
  */
 import { Container, Graphics as PixiGraphics, Matrix as PixiMatrix } from "pixi.js";
 import { Skeleton } from "../../engine/animation/Skeleton";
@@ -87,10 +96,10 @@ class NodeView {
   }
 }
 
-/** What one node carries, gathered once per visit. */
+/** What one node carries, gathered when the tree is walked. */
 interface Parts {
   transform: UITransform | null;
-  opacity: number;
+  opacities: UIOpacity[];
   sprite: Sprite | null;
   label: Label | null;
   rich: RichText | null;
@@ -104,7 +113,7 @@ interface Parts {
 function emptyParts(): Parts {
   return {
     transform: null,
-    opacity: 1,
+    opacities: [],
     sprite: null,
     label: null,
     rich: null,
@@ -116,16 +125,14 @@ function emptyParts(): Parts {
   };
 }
 
-/** Fills `parts` (reused across visits: read it before visiting children) from the node's components. */
-function gather(node: Node, debugColliders: boolean, parts: Parts): Parts {
-  parts.transform = parts.sprite = parts.label = parts.rich = parts.skeleton = null;
-  parts.graphics = parts.particles = parts.mask = parts.colliders = null;
-  parts.opacity = 1;
+/** The node's parts from its components. */
+function gather(node: Node, debugColliders: boolean): Parts {
+  const parts = emptyParts();
   for (const component of node.components) {
     if (component instanceof UITransform) parts.transform = component;
     else if (!component.enabledInHierarchy) continue;
     else if (component instanceof Sprite) parts.sprite = component;
-    else if (component instanceof UIOpacity) parts.opacity *= component.opacity / 255;
+    else if (component instanceof UIOpacity) parts.opacities.push(component);
     else if (component instanceof Label) parts.label = component;
     else if (component instanceof RichText) parts.rich = component;
     else if (component instanceof Skeleton) parts.skeleton = component;
@@ -157,25 +164,130 @@ function relink(group: Group): void {
   for (const display of order) group.container.addChild(display);
 }
 
+/** The opacity components of a node and its ancestors' scope; its value is worked out once per frame. */
+class OpacityScope {
+  private frame = -1;
+  private value = 1;
+
+  constructor(
+    private readonly parent: OpacityScope | null,
+    private readonly components: readonly UIOpacity[],
+  ) {}
+
+  at(frame: number): number {
+    if (this.frame !== frame) {
+      let value = this.parent ? this.parent.at(frame) : 1;
+      for (const component of this.components) value *= component.opacity / 255;
+      this.frame = frame;
+      this.value = value;
+    }
+    return this.value;
+  }
+}
+
+/** The part of the visible world a camera shows. */
+export interface ViewBounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** A node that draws or masks, as the last walk found it. */
+class Entry {
+  /** The world box of the node's rectangle, kept while its matrix and size stay. */
+  private boxMatrix: Mat2D | null = null;
+  private boxWidth = 0;
+  private boxHeight = 0;
+  private boxAnchorX = 0;
+  private boxAnchorY = 0;
+  private minX = 0;
+  private minY = 0;
+  private maxX = 0;
+  private maxY = 0;
+
+  constructor(
+    readonly node: Node,
+    readonly view: NodeView,
+    readonly parts: Parts,
+    readonly visual: boolean,
+    readonly opacity: OpacityScope | null,
+    readonly group: Group,
+    readonly masked: MaskGroup | null,
+  ) {}
+
+  /** True when the node's rectangle, under `world`, reaches into `bounds`. */
+  overlaps(world: Mat2D, rect: NodeRect, bounds: ViewBounds): boolean {
+    const { width, height, anchorX, anchorY } = rect;
+    if (
+      world !== this.boxMatrix ||
+      width !== this.boxWidth ||
+      height !== this.boxHeight ||
+      anchorX !== this.boxAnchorX ||
+      anchorY !== this.boxAnchorY
+    ) {
+      this.boxMatrix = world;
+      this.boxWidth = width;
+      this.boxHeight = height;
+      this.boxAnchorX = anchorX;
+      this.boxAnchorY = anchorY;
+      const a = world[0],
+        b = world[1],
+        c = world[2],
+        d = world[3],
+        tx = world[4],
+        ty = world[5];
+      const left = -width * anchorX;
+      const bottom = -height * anchorY;
+      // The box spans the centre ± the half extents of the transformed rectangle.
+      const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
+      const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
+      const centreX = a * (left + width / 2) + c * (bottom + height / 2) + tx;
+      const centreY = b * (left + width / 2) + d * (bottom + height / 2) + ty;
+      this.minX = centreX - halfX;
+      this.maxX = centreX + halfX;
+      this.minY = centreY - halfY;
+      this.maxY = centreY + halfY;
+    }
+    return this.maxX >= bounds.minX && this.minX <= bounds.maxX && this.maxY >= bounds.minY && this.minY <= bounds.maxY;
+  }
+}
+
+const EVERYWHERE: ViewBounds = { minX: -Infinity, minY: -Infinity, maxX: Infinity, maxY: Infinity };
+
 /** Draws for one camera. */
 class CameraPass {
   readonly root: Group = { container: new Container(), order: [] };
   private readonly views = new Map<Node, NodeView>();
   private readonly groups: Group[] = [];
+  private entries: Entry[] = [];
+  private walked: { scene: Node | null; version: number; debugColliders: boolean } = {
+    scene: null,
+    version: -1,
+    debugColliders: false,
+  };
   private visibility = ALL_LAYERS;
   private density = 1;
-  private debugColliders = false;
-  private readonly parts = emptyParts();
+  private bounds = EVERYWHERE;
+  private frame = 0;
 
   constructor(private readonly textures: TextureCache) {}
 
-  draw(scene: Node, visibility: number, density: number): void {
+  draw(scene: Node, visibility: number, density: number, bounds: ViewBounds): void {
     this.visibility = visibility;
     this.density = density;
-    this.debugColliders = physics2D.debugDraw;
+    this.bounds = bounds;
+    const debugColliders = physics2D.debugDraw;
+    const walked = this.walked;
+    if (walked.scene !== scene || walked.version !== lifecycle.version || walked.debugColliders !== debugColliders) {
+      this.walked = { scene, version: lifecycle.version, debugColliders };
+      this.entries = [];
+      this.walk(scene, null, this.root, debugColliders);
+    }
+    this.frame++;
     this.groups.length = 0;
     this.open(this.root);
-    this.visit(scene, 1, this.root);
+    for (const entry of this.entries) this.drawEntry(entry);
     for (const group of this.groups) relink(group);
   }
 
@@ -191,6 +303,7 @@ class CameraPass {
   destroy(): void {
     for (const view of this.views.values()) view.destroy();
     this.views.clear();
+    this.entries = [];
     this.root.container.destroy();
   }
 
@@ -199,36 +312,54 @@ class CameraPass {
     this.groups.push(group);
   }
 
-  private visit(node: Node, parentOpacity: number, group: Group): void {
+  /** Lists, in preorder, the active nodes that draw or mask. */
+  private walk(node: Node, scope: OpacityScope | null, group: Group, debugColliders: boolean): void {
     if (!node.activeInHierarchy) return;
-    const parts = gather(node, this.debugColliders, this.parts);
-    const opacity = parentOpacity * parts.opacity;
-    if (opacity <= 0) return;
-    const drawn = (node.layer & this.visibility) !== 0 && hasVisual(parts);
-    let view = this.views.get(node);
-    if (!view && (drawn || parts.mask)) {
-      view = new NodeView();
-      this.views.set(node, view);
-    }
-    if (view && drawn) this.drawParts(node, parts, opacity, view, group);
+    const parts = gather(node, debugColliders);
+    const own = parts.opacities.length > 0 ? new OpacityScope(scope, parts.opacities) : scope;
+    const visual = hasVisual(parts);
     let childGroup = group;
-    if (view && parts.mask && parts.transform) {
-      const masked = (view.mask ??= new MaskGroup());
-      masked.update(node.worldMatrix, parts.transform, parts.mask.inverted);
-      group.order.push(masked.shape, masked.group.container);
-      this.open(masked.group);
-      childGroup = masked.group;
+    if (visual || parts.mask) {
+      let view = this.views.get(node);
+      if (!view) {
+        view = new NodeView();
+        this.views.set(node, view);
+      }
+      const masked = parts.mask && parts.transform ? (view.mask ??= new MaskGroup()) : null;
+      this.entries.push(new Entry(node, view, parts, visual, own, group, masked));
+      if (masked) childGroup = masked.group;
     }
-    for (const child of node.children) this.visit(child, opacity, childGroup);
+    for (const child of node.children) this.walk(child, own, childGroup, debugColliders);
   }
 
-  private drawParts(node: Node, parts: Parts, opacity: number, view: NodeView, group: Group): void {
+  private drawEntry(entry: Entry): void {
+    // A subtree at opacity 0 is skipped whole: every node below shares the factor.
+    const opacity = entry.opacity ? entry.opacity.at(this.frame) : 1;
+    if (opacity <= 0) return;
+    const { node, parts } = entry;
+    if (entry.visual && (node.layer & this.visibility) !== 0) this.drawParts(entry, opacity);
+    if (entry.masked && parts.transform && parts.mask) {
+      entry.masked.update(node.worldMatrix, parts.transform, parts.mask.inverted);
+      entry.group.order.push(entry.masked.shape, entry.masked.group.container);
+      this.open(entry.masked.group);
+    }
+  }
+
+  private drawParts(entry: Entry, opacity: number): void {
+    const { node, parts, view } = entry;
     const world = node.worldMatrix;
     const rect = parts.transform ?? NO_RECT;
-    const order = group.order;
+    const order = entry.group.order;
     if (parts.sprite) {
       const sprite = (view.sprite ??= new SpriteView());
-      if (sprite.show(parts.sprite, world, rect, opacity, this.textures)) order.push(sprite.display);
+      // A sprite outside the view stays in the order, hidden, so the container need not relink.
+      if (!entry.overlaps(world, rect, this.bounds)) {
+        sprite.display.visible = false;
+        order.push(sprite.display);
+      } else if (sprite.show(parts.sprite, world, rect, opacity, this.textures)) {
+        sprite.display.visible = true;
+        order.push(sprite.display);
+      }
     }
     if (parts.graphics) {
       const graphics = (view.graphics ??= new GraphicsView());
@@ -298,7 +429,14 @@ export class SceneRenderer {
           box.scale * (box.designHeight / 2) + scale * position.y,
         ),
       );
-      if (scene) pass.draw(scene, camera ? camera.visibility : ALL_LAYERS, box.scale * zoom * pixelRatio);
+      // The canvas is the design box: the camera shows half of it around its position, scaled by its zoom.
+      const bounds: ViewBounds = {
+        minX: position.x - box.designWidth / 2 / zoom,
+        maxX: position.x + box.designWidth / 2 / zoom,
+        minY: position.y - box.designHeight / 2 / zoom,
+        maxY: position.y + box.designHeight / 2 / zoom,
+      };
+      if (scene) pass.draw(scene, camera ? camera.visibility : ALL_LAYERS, box.scale * zoom * pixelRatio, bounds);
       roots.push(pass.root.container);
     }
     relink({ container: this.stage, order: roots });

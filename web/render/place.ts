@@ -19,7 +19,12 @@ export class Placement {
   private readonly last = new Matrix();
 
   apply(display: Container, world: Mat2D, x = 0, y = 0, scaleX = 1, scaleY = 1): void {
-    const [a, b, c, d, tx, ty] = world;
+    const a = world[0],
+      b = world[1],
+      c = world[2],
+      d = world[3],
+      tx = world[4],
+      ty = world[5];
     const m = scratch;
     m.a = a * scaleX;
     m.b = b * scaleX;

@@ -123,7 +123,7 @@ describe("shop", () => {
     await home.tap("商店界面/Box/Tabs/Equip");
     await home.input.tap(home.find("商店界面/Box/List/view/content").children.find((row) => row.active)!);
     await home.app.frames(2);
-    expect(home.text("商店界面/Info/Box/Name")).toBe("普通项链");
+    expect(home.text("商店界面/Info/Box/Name")).toBe("项链-普通");
     await home.tap("商店界面/Info/Box/Buy");
     expect(BRAQ_GameManager.coin).toBe(left);
     expect(home.tips).toEqual(tips);

@@ -145,7 +145,6 @@ function homeScreen(): NodeDesc {
       btn("Backpack", frames.greenButton, [-60, 0], on("showBackpackUi"), "背包"),
       btn("SignIn", frames.purpleButton, [-60, -160], on("showSigninUi"), "签到"),
     ),
-    btn("Back", frames.back, [-1060, -440], on("lastPage")),
     node("Tutorial", {
       components: [
         component(BRAQ_TutorialEvent, {

@@ -193,7 +193,6 @@ export const frames = {
   tab: button("tab", 240, 100, grey),
   tabOn: button("tabOn", 240, 100, orange),
   close: badge("close", "✖", "#ef5350", "#b71c1c", 110),
-  back: badge("back", "⬅", "#90a4ae", "#37474f", 110),
   exit: badge("exit", "🏠", "#90a4ae", "#37474f", 110),
   coin: frame("BRAQ_UI/coin", { width: 80, height: 80, shapes: [glyph("🪙", 40, 42, 64)] }),
   diamond: frame("BRAQ_UI/diamond", { width: 80, height: 80, shapes: [glyph("💎", 40, 42, 64)] }),

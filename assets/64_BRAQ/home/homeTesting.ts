@@ -19,6 +19,10 @@ import { BRAQ_HomeManager } from "../../../games/fighting/panels/BRAQ_HomeManage
 import { BRAQ_ShopBean } from "../../../games/fighting/panels/BRAQ_ShopBean";
 import { BRAQ_UiTutorialPanel } from "../../../games/fighting/panels/BRAQ_UiTutorialPanel";
 import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBean";
+import { GameManager } from "../../../hub/GameManager";
+import { PhysicsManager } from "../../../hub/PhysicsManager";
+import whole from "../index";
+import { fightingEntry } from "../sceneTesting";
 import { prefabs, scenes } from "./index";
 
 export interface Home {
@@ -50,15 +54,24 @@ function resetRun(): void {
   BRAQ_GameDataManager.resetForNewStore();
 }
 
-/** Opens the home scene with `stored` in the device storage (tutorial done unless `tutorial` is set). */
-export async function openHome(stored: Record<string, unknown> = {}, tutorial = false): Promise<Home> {
+/**
+ * Opens the home scene with `stored` in the device storage (tutorial done unless `tutorial` is set); with
+ * `battle` the whole bundle is served, so a match started from the menus loads its arena.
+ */
+export async function openHome(stored: Record<string, unknown> = {}, tutorial = false, battle = false): Promise<Home> {
   const storage = new MemoryStorage();
   if (!tutorial) storage.items.set("BRAQ_DefData", JSON.stringify({ tut: 1 }));
   for (const [key, value] of Object.entries(stored))
     storage.items.set(key, typeof value === "string" ? value : JSON.stringify(value));
-  const bundle: BundleDef = { name: "64_BRAQ", assets: { ...scenes, ...prefabs } };
+  const bundle: BundleDef = battle ? whole : { name: "64_BRAQ", assets: { ...scenes, ...prefabs } };
   const app = HeadlessApp.create({ bundles: { "64_BRAQ": async () => bundle }, storage });
   resetRun();
+  if (battle) {
+    const entry = fightingEntry();
+    GameManager.GameData = entry;
+    PhysicsManager.SetCollisionMatrix(entry);
+    BRAQ_GameManager.pause = false;
+  }
   let loaded = false;
   assetManager.loadBundle("64_BRAQ", () => (loaded = true));
   await app.until(() => loaded);

@@ -25,7 +25,8 @@ export function award(data: Kind, num: number): BRAQ_AwardData {
 }
 
 const GRADES = ["普通", "精良", "稀有"];
-const SLOTS = ["项链", "护甲", "护腿", "鞋子"];
+/** The slot words the item names show; the third slot's enum member says 护腿, its name 手套. */
+const SLOTS = ["项链", "护甲", "手套", "鞋子"];
 
 function equipment(kind: Kind): Partial<BRAQ_PropDataBean> {
   const grade = Math.floor((kind - 1) / 4) + 1;
@@ -37,19 +38,19 @@ function equipment(kind: Kind): Partial<BRAQ_PropDataBean> {
     { ms: 20, dc: 0.02 },
   ][slot];
   const scaled = Object.fromEntries(Object.entries(bonus).map(([key, value]) => [key, value * grade]));
-  return { itemName: `${GRADES[grade - 1]}${SLOTS[slot]}`, describe: "", ...scaled };
+  return { itemName: `${SLOTS[slot]}-${GRADES[grade - 1]}`, describe: "", ...scaled };
 }
 
 const PLAIN: Partial<Record<Kind, Partial<BRAQ_PropDataBean>>> = {
   [Kind.空]: { itemName: "空", describe: "", isAllowUse: false },
-  [Kind.体力药水_3]: { itemName: "小体力药水", describe: "使用后恢复 3 点体力" },
-  [Kind.体力药水_5]: { itemName: "中体力药水", describe: "使用后恢复 5 点体力" },
-  [Kind.体力药水_10]: { itemName: "大体力药水", describe: "使用后恢复 10 点体力" },
-  [Kind.金币]: { itemName: "金币", describe: "可以在商店购买道具", isAllowUse: false },
-  [Kind.背包]: { itemName: "背包", describe: "使用后背包增加 1 格" },
-  [Kind.排位保护卡]: { itemName: "排位保护卡", describe: "天梯失败时不扣分", isAllowUse: false },
-  [Kind.闯关复活卡]: { itemName: "闯关复活卡", describe: "闯关失败时原地复活", isAllowUse: false },
-  [Kind.钻石]: { itemName: "钻石", describe: "珍贵的货币", isAllowUse: false },
+  [Kind.体力药水_3]: { itemName: "小体力药水", describe: "使用后恢复3点体力" },
+  [Kind.体力药水_5]: { itemName: "中体力药水", describe: "使用后恢复5点体力" },
+  [Kind.体力药水_10]: { itemName: "大体力药水", describe: "使用后恢复10点体力" },
+  [Kind.金币]: { itemName: "金币", describe: "通用货币", isAllowUse: false },
+  [Kind.背包]: { itemName: "背包", describe: "使用后可以增加一个背包容量" },
+  [Kind.排位保护卡]: { itemName: "排位保护卡", describe: "排位失败后自动保护段位和连胜", isAllowUse: false },
+  [Kind.闯关复活卡]: { itemName: "闯关复活卡", describe: "闯关模式阵亡后可以复活", isAllowUse: false },
+  [Kind.钻石]: { itemName: "钻石", describe: "通用货币", isAllowUse: false },
 };
 
 export function itemRows(): BRAQ_PropDataBean[] {

@@ -7,10 +7,10 @@ import type { Stats, LevelData } from "./types";
 
 /** Base stats of each monster kind before a wave's bonus. */
 export const MONSTER_STATS: Record<MonsterKind, Stats> = {
-  小鬼: { hp: 380, att: 70, def: 6, ms: 420 },
-  弓手: { hp: 300, att: 85, def: 4, ms: 380 },
-  巫师: { hp: 340, att: 95, def: 5, ms: 360 },
-  石像: { hp: 700, att: 90, def: 20, ms: 300, sr: 0.3 },
+  小鬼: { hp: 260, att: 45, def: 5, ms: 420 },
+  弓手: { hp: 220, att: 55, def: 4, ms: 380 },
+  巫师: { hp: 250, att: 60, def: 5, ms: 360 },
+  石像: { hp: 520, att: 60, def: 15, ms: 300, sr: 0.3 },
   熔岩巨魔: { hp: 2600, att: 140, def: 25, ms: 360, sr: 0.4 },
   冰霜女巫: { hp: 3400, att: 170, def: 30, ms: 400, sr: 0.45, dc: 0.05 },
   暗影魔王: { hp: 4600, att: 210, def: 40, ms: 440, sr: 0.5, cc: 0.1 },
@@ -275,7 +275,7 @@ export const LEVELS: LevelData[] = [
     spawn: 300,
     look: {
       sky: ["#212121", "#b71c1c"],
-      ground: ["#3e2723", "#000000"],
+      ground: ["#5d4037", "#21120d"],
       rim: "#d50000",
       scenery: ["⛓", "🗿", "🔥"],
       far: "🌘",
@@ -317,7 +317,7 @@ export const LEVELS: LevelData[] = [
     spawn: 300,
     look: {
       sky: ["#000000", "#4a148c"],
-      ground: ["#1a1a1a", "#000000"],
+      ground: ["#3b2d52", "#140b22"],
       rim: "#7c4dff",
       scenery: ["🏰", "💀", "🦇"],
       far: "🌑",

@@ -19,7 +19,7 @@ import { hitBox } from "./boxes";
 import type { BoxData, MarkName, SpawnName } from "./types";
 
 /** Flight time of every projectile's hit check; at its speed a shot carries about 1000 units. */
-export const FLIGHT = 0.7;
+const FLIGHT = 0.7;
 
 interface Look {
   glyph: string;
@@ -136,9 +136,7 @@ const MARKS: Record<MarkName, Look> = {
   rootMark: { glyph: "🌱", color: "#558b2f", size: [220, 120] },
 };
 
-/** Animation names the spawned things play: a projectile flies ("action1") and bursts ("action2"). */
-export const EFFECT_ANIMATIONS = ["action", "action1", "action2"] as const;
-
+/** A spawned thing's figure: a projectile flies ("action1") and bursts ("action2"); the rest play "action". */
 function lookData(name: string, look: Look, kind: "projectile" | "burst" | "mark", length = 0.5): SkeletonData {
   const animations: SkeletonJson["animations"] =
     kind === "projectile"
@@ -173,13 +171,12 @@ function cached(key: string, build: () => Prefab): Prefab {
 export function spawnPrefab(name: SpawnName, state: BRAQ_RoleAnimStateEnum): Prefab {
   return cached(`${name}/${state}`, () => {
     const spec = SPAWNS[name];
-    const rootName = name;
     if (spec.kind === "projectile") {
       const data = lookData(name, spec.look, "projectile");
       const check: BoxData = { kind: Kind.子_发射检测技能, at: [0, LIFT], time: FLIGHT, ...spec.check };
       return new Prefab(`Skills/${name}${state}`, () =>
         node(
-          rootName,
+          name,
           {
             layer: Layers.Map,
             components: [component(BRAQ_SkillEvent, stepsOf(state, [{ wait: 0, box: check }]))],
@@ -192,7 +189,7 @@ export function spawnPrefab(name: SpawnName, state: BRAQ_RoleAnimStateEnum): Pre
     const data = lookData(name, spec.look, "burst", spec.length);
     return new Prefab(`Skills/${name}${state}`, () =>
       node(
-        rootName,
+        name,
         { layer: Layers.Map, components: [component(BRAQ_SkillEvent, stepsOf(state, spec.steps))] },
         skin(data, "action"),
         ...spec.steps.map((step, index) => hitBox(`box${index}`, step.box, state)),

@@ -8,8 +8,8 @@ import { NewMoreGamePanel } from "../../../hub/NewMoreGamePanel";
 import { UI_BreatheAni } from "../../../hub/UI_BreatheAni";
 import { button, label, sprite } from "../../ui";
 import { frames } from "../art";
+import { newMoreGameItem } from "./NewMoreGameItem";
 
-const ITEM = 220;
 const VIEW_W = 1160;
 const VIEW_H = 290;
 
@@ -80,19 +80,7 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
             ],
           },
           ...NAMES.map((name, index) =>
-            node(
-              `Game${index + 1}`,
-              {
-                position: [0, 20],
-                size: [ITEM, ITEM],
-                components: [sprite(null), button(path, NewMoreGamePanel, "Click")],
-              },
-              node("Name", {
-                position: [0, -ITEM / 2 - 26],
-                size: [300, 50],
-                components: [label(name, { size: 36, color: "#7a4316" })],
-              }),
-            ),
+            newMoreGameItem(`Game${index + 1}`, name, at(`ScrollView/view/content/Game${index + 1}`)),
           ),
         ),
       ),

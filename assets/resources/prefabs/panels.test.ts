@@ -10,7 +10,14 @@ import { Panel } from "../../../hub/Panel";
 import { ProjectEventManager } from "../../../hub/ProjectEventManager";
 import { ReturnPanel } from "../../../hub/ReturnPanel";
 import { UIManager } from "../../../hub/UIManager";
-import { bootToStart, find, tipText, type HubRun } from "../../testHub";
+import { bootToStart, find, labelOf, tipText, type HubRun } from "../../testHub";
+import type { Prefab } from "../../../engine/assets/Asset";
+import { instantiate } from "../../../engine/scene/instantiate";
+import { Banner } from "../../../hub/Banner";
+import { BundleManager } from "../../../hub/BundleManager";
+import { DataManager } from "../../../hub/DataManager";
+import { NewMoreGameItem } from "../../../hub/NewMoreGameItem";
+import { SharePanel } from "../../../hub/SharePanel";
 
 let run: HubRun;
 afterEach(() => {
@@ -108,5 +115,57 @@ describe("go-to-game button", () => {
   it("hides itself while the server-bundle switch is off", async () => {
     run = await bootToStart({ showServerBundle: false });
     expect((await placeButton("Qavori")).active).toBe(false);
+  });
+});
+
+/** The resources prefab at `path`, made and placed on the hub's game layer. */
+async function placePrefab(path: string): Promise<Node> {
+  let prefab: Prefab | null | undefined;
+  void BundleManager.LoadPrefab("resources", path).then((loaded) => (prefab = loaded));
+  await run.app.until(() => prefab !== undefined);
+  const made = instantiate(prefab!);
+  made.setParent(find("PersistRootNode/Layer_Game")!);
+  await run.app.step();
+  return made;
+}
+
+const SHARE = "PersistRootNode/Layer_Game/SharePanel";
+
+describe("the share panel", () => {
+  it.each([
+    ["ShareButton", 1],
+    ["CloseButton", 0],
+  ])("closes on %s, sharing the recording only from the share button", async (tapped, shares) => {
+    run = await bootToStart();
+    const share = vi.spyOn(Banner.prototype, "shareRecorder").mockImplementation(() => {});
+    const panel = await placePrefab("Prefabs/UI/SharePanel");
+    panel.getComponent(SharePanel)!.Show();
+    await run.app.seconds(0.4);
+    expect(["Title", "Text", "ShareButton/Label"].map((path) => labelOf(`${SHARE}/Board/${path}`))).toEqual([
+      "分享属于你的精彩操作",
+      "分享成功可免费获得",
+      "确定",
+    ]);
+    expect(find(`${SHARE}/Board/RewardSp`)?.activeInHierarchy).toBe(true);
+    await run.input.tap(find(`${SHARE}/Board/${tapped}`)!);
+    expect([panel.active, share.mock.calls.length]).toEqual([false, shares]);
+  });
+});
+
+describe("the icon grid's items", () => {
+  it("are NewMoreGameItem prefabs, each entering the game of its place through the grid it sits in", async () => {
+    run = await bootToStart({ showServerBundle: true });
+    await run.input.tap("StartGameButton");
+    await run.app.until(() => director.sceneName === "GameMode");
+    await run.app.step();
+    const shown = vi.spyOn(UIManager, "ShowPanel").mockImplementation(() => {});
+    const item = await placePrefab("Prefabs/UI/NewMoreGameItem");
+    expect(labelOf("PersistRootNode/Layer_Game/NewMoreGameItem/Name")).toBe("神秘游戏");
+    await run.input.tap(item);
+    expect(shown).not.toHaveBeenCalled();
+    const list = find("Canvas/NewMoreGamePanel/ScrollView/view/content")!;
+    expect(list.children.every((child) => child.getComponent(NewMoreGameItem) !== null)).toBe(true);
+    await run.input.tap(list.children[2]);
+    expect(GameManager.GameData?.gameName).toBe(DataManager.GameData[3].gameName);
   });
 });

@@ -152,3 +152,37 @@ describe("inventory", () => {
     expect(list).toEqual([Store.backpackEnumToData(Kind.闯关复活卡, 994)]);
   });
 });
+
+describe("stored numbers out of range", () => {
+  it.each([
+    ["coins far too large", Store.COIN, "1e308", () => Store.queryCoin(), 999_999_999],
+    ["negative coins", Store.COIN, "-40", () => Store.queryCoin(), 0],
+    ["fractional coins", Store.COIN, "12.7", () => Store.queryCoin(), 12],
+    ["diamonds far too large", Store.DEF_DATA, '{"dia":1e308}', () => Store.queryDiamond(), 999_999_999],
+    ["stamina far too large", Store.POWER, `[1e308, ${NOW_S}]`, () => Store.queryPower()[0], 999],
+    ["a challenge past its last level", Store.CHALLENGE, "[7, -1, 2]", () => Store.queryChallenge(), [3, 0, 2]],
+    ["an unknown match difficulty", Store.DEF_DATA, '{"dif":9}', () => Store.queryPvpDifficulty(), 2],
+  ])("%s read clamped", (_title, key, text, read, expected) => {
+    storage.items.set(key, text);
+    expect(read()).toEqual(expected);
+  });
+});
+
+describe("room for awards", () => {
+  const full = Array.from({ length: 15 }, (_, index) => (1 << 16) | (index + 1));
+  it.each([
+    ["coins and diamonds into a full backpack", full, [award(Kind.金币, 5), award(Kind.钻石, 1)], true],
+    ["an item into a full backpack, even one held", full, [award(Kind.项链_普通, 1)], false],
+    ["two new kinds into the last free cell", full.slice(1), [award(Kind.排位保护卡, 1), award(Kind.背包, 1)], false],
+    ["one new kind into the last free cell", full.slice(1), [award(Kind.排位保护卡, 1)], true],
+  ])("%s: %s", (_title, list, awards, fits) => {
+    expect(Store.awardsFit(awards, list)).toBe(fits);
+  });
+});
+
+describe("one-time shop purchases of an earlier build", () => {
+  it("keep their mark under the equipment's present name", () => {
+    storage.items.set(Store.SHOP_LOCKS, JSON.stringify(["稀有项链", "精良护腿", "熔岩狗"]));
+    expect(Store.queryShopUnlockList()).toEqual(["项链-稀有", "手套-精良", "熔岩狗"]);
+  });
+});

@@ -22,6 +22,27 @@ const LAST_KIND = BRAQ_BackpackDataEnum.钻石;
 
 type Stamina = [stamina: number, stamp: number];
 
+/** Largest purse the screens show; a stored value beyond it (an edited or corrupt save) reads as this. */
+const MAX_PURSE = 999_999_999;
+/** Stamina beyond this only comes from a corrupt save. */
+const MAX_STAMINA = 999;
+const LEVELS_PER_DIFFICULTY = 3;
+
+/** A stored count read as a whole number in [0, max]; anything not a number reads as 0. */
+export function countIn(value: number, max: number): number {
+  return Number.isFinite(value) ? Math.min(max, Math.max(0, Math.floor(value))) : value === Infinity ? max : 0;
+}
+
+/** Earlier builds named equipment grade first ("稀有项链", "精良护腿"); bought one-time rows keep their mark. */
+const OLD_EQUIPMENT_NAME = /^(普通|精良|稀有)(项链|护甲|护腿|鞋子)$/;
+
+function renamedItem(name: string): string {
+  const old = OLD_EQUIPMENT_NAME.exec(name);
+  if (!old) return name;
+  const slot = old[2] === "护腿" ? "手套" : old[2];
+  return `${slot}-${old[1]}`;
+}
+
 export class BRAQ_GameDataManager {
   static readonly DEF_DATA = "BRAQ_DefData";
   static readonly ROLE_LOCKS = "BRAQ_RoleLocks";
@@ -212,7 +233,7 @@ export class BRAQ_GameDataManager {
   }
 
   static queryPvpDifficulty(): number {
-    return BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_DIF);
+    return countIn(BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_DIF), 2);
   }
 
   static savePvpDifficulty(difficulty: number): void {
@@ -227,7 +248,7 @@ export class BRAQ_GameDataManager {
   }
 
   static queryDiamond(): number {
-    return BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_DIAMOND);
+    return countIn(BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_DIAMOND), MAX_PURSE);
   }
 
   static saveDiamond(diamonds: number): void {
@@ -238,8 +259,7 @@ export class BRAQ_GameDataManager {
 
   static queryCoin(): number {
     const text = BRAQ_GameDataManager.read(BRAQ_GameDataManager.COIN);
-    const coins = text === null ? 0 : Number(text);
-    return Number.isFinite(coins) ? coins : 0;
+    return countIn(text === null ? 0 : Number(text), MAX_PURSE);
   }
 
   static saveCoin(coins: number): void {
@@ -257,7 +277,7 @@ export class BRAQ_GameDataManager {
 
   static queryShopUnlockList(): string[] {
     const list = BRAQ_GameDataManager.readList(BRAQ_GameDataManager.SHOP_LOCKS);
-    return (list ?? []).filter((entry): entry is string => typeof entry === "string");
+    return (list ?? []).filter((entry): entry is string => typeof entry === "string").map(renamedItem);
   }
 
   static saveShopUnlockList(list: readonly string[]): void {
@@ -420,7 +440,10 @@ export class BRAQ_GameDataManager {
   static queryPower(): Stamina {
     const now = BRAQ_GameDataManager.nowSeconds();
     const stored = BRAQ_GameDataManager.readNumbers(BRAQ_GameDataManager.POWER);
-    let [stamina, stamp] = stored && stored.length >= 2 ? [stored[0], stored[1]] : [BRAQ_GameDataManager.PowerMax, now];
+    let [stamina, stamp] =
+      stored && stored.length >= 2
+        ? [countIn(stored[0], MAX_STAMINA), stored[1]]
+        : [BRAQ_GameDataManager.PowerMax, now];
     const elapsed = now - stamp;
     if (elapsed > 0) {
       const gained = Math.floor(elapsed / POWER_INTERVAL_S);
@@ -459,7 +482,9 @@ export class BRAQ_GameDataManager {
   }
 
   static queryChallenge(): number[] {
-    return BRAQ_GameDataManager.threeEntries(BRAQ_GameDataManager.CHALLENGE);
+    return BRAQ_GameDataManager.threeEntries(BRAQ_GameDataManager.CHALLENGE).map((level) =>
+      countIn(level, LEVELS_PER_DIFFICULTY),
+    );
   }
 
   static saveChallenge(list: readonly number[]): void {

@@ -177,10 +177,6 @@ export class BRAQ_HomeManager extends Component {
     BRAQ_UiPanelBase.Show(BRAQ_UiEnum.七日签到界面, false, [true]);
   }
 
-  lastPage(): void {
-    BRAQ_UiPanelBase.HideLast();
-  }
-
   exitHome(): void {
     BRAQ_GameManager.instance.exitGame();
   }

@@ -183,9 +183,11 @@ export class BRAQ_Ui1v1NewRoleChoosePanel extends BRAQ_UiPanelBase {
     if (count === 0 || !this.scrollView) return;
     const found = this.itemRoleBeans.findIndex((bean) => bean.roleName === role);
     const k = Math.max(0, Math.min(found, count - 1));
-    const contentWidth = this.scrollView.content?.getComponent(UITransform)?.width ?? 0;
+    const content = this.scrollView.content?.getComponent(UITransform);
     const templateWidth = this.item?.getComponent(UITransform)?.width ?? 0;
-    const x = this.items[k].x + contentWidth / 2 - templateWidth / 2 - 25;
+    // The cell's x counts from the content's anchor, which may sit anywhere on its width, not only at the middle.
+    const fromLeft = (content?.width ?? 0) * (content?.anchorX ?? 0.5);
+    const x = this.items[k].x + fromLeft - templateWidth / 2 - 25;
     this.scrollView.scrollToOffset({ x, y: 0 }, 0.1);
   }
 

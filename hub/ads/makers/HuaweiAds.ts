@@ -1,5 +1,11 @@
 import { log } from "../../../engine/core/log";
 import type { HuaweiSdk, NativeAdMaterial } from "../../../platform/sdk";
+
+/** What a drawn native ad tells its SDK. */
+export interface NativeAdReport {
+  shown(): void;
+  clicked(): void;
+}
 import type { MakerContext } from "./MakerContext";
 import { playClosingVideo } from "./sdkVideo";
 import { showBanner, showCard } from "./shownAds";
@@ -13,7 +19,7 @@ export class HuaweiAds {
     private readonly sdk: HuaweiSdk,
     private readonly context: MakerContext,
     /** Draws a native ad's material (the prefab "Prefabs/UI/NativeAd"). */
-    private readonly drawNative: (material: NativeAdMaterial) => void,
+    private readonly drawNative: (material: NativeAdMaterial, report: NativeAdReport) => void,
   ) {}
 
   ShowHWBanner(id?: string): void {
@@ -29,7 +35,11 @@ export class HuaweiAds {
         const material = adList[0];
         if (material === undefined) return;
         this.nativeMaterial = material;
-        this.drawNative(material);
+        const adId = material.adId;
+        this.drawNative(material, {
+          shown: () => ad.reportAdShow({ adId }),
+          clicked: () => ad.reportAdClick({ adId }),
+        });
       });
       ad.onError((error) => log.log("原生广告加载失败：", error));
       ad.load();

@@ -12,7 +12,7 @@ import { BilibiliAds } from "./BilibiliAds";
 import { DouyinAds } from "./DouyinAds";
 import { HarmonyOsAds } from "./HarmonyOsAds";
 import { HonorAds } from "./HonorAds";
-import { HuaweiAds } from "./HuaweiAds";
+import { HuaweiAds, type NativeAdReport } from "./HuaweiAds";
 import { KuaishouAds } from "./KuaishouAds";
 import type { MakerContext } from "./MakerContext";
 import { OppoAds } from "./OppoAds";
@@ -30,7 +30,7 @@ export interface MakerServices {
 export interface MakerOptions {
   /** Huawei: native ads through the native maker rather than the custom-ad maker (`Banner.IsNative`). */
   readonly isNative: () => boolean;
-  readonly drawNative: (material: NativeAdMaterial) => void;
+  readonly drawNative: (material: NativeAdMaterial, report: NativeAdReport) => void;
   /** HarmonyOS: told of every paid view. */
   readonly onHostVideoCompleted: () => void;
 }
