@@ -122,7 +122,7 @@ export function zoomSlider(parent: string): NodeDesc {
   return node(
     "放缩滑动条",
     {
-      position: [0, -500],
+      position: [0, -488],
       size: [700, 40],
       components: [
         sprite(frames.barBack),
@@ -267,7 +267,7 @@ function board(): NodeDesc {
     full("背景", { components: [sprite(frames.paper)] }),
     node(
       "画板",
-      { position: [0, -30] },
+      { position: [0, -10] },
       node("图片", { size: [side, side], components: [sprite(frames.boardBack), component(RUFE_MoveCtrl)] }),
     ),
     node(
@@ -276,8 +276,8 @@ function board(): NodeDesc {
       node(
         "填色",
         {
-          position: [-1170 + 160, -40],
-          size: [230, 900],
+          position: [-1170 + 160, -90],
+          size: [230, 860],
           components: [
             sprite(frames.sidebar),
             component(ScrollView, {
@@ -289,8 +289,8 @@ function board(): NodeDesc {
         },
         node(
           "view",
-          { size: [220, 880], components: [component(Mask)] },
-          node("content", { position: [0, 440], size: [220, 880], anchor: [0.5, 1] }),
+          { size: [220, 840], components: [component(Mask)] },
+          node("content", { position: [0, 420], size: [220, 840], anchor: [0.5, 1] }),
         ),
       ),
       zoomSlider(`${BOARD}/游戏内容`),
