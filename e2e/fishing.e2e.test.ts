@@ -185,7 +185,7 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await tapNode(page, `${HUD}/btnInteract`);
     // Opening the dialogue reports a popup to the hub, whose ad strategy answers with an interstitial once the
     // panel is up: a player closes it before reading on.
-    await page.waitForTimeout(1200);
+    await page.getByRole("button", { name: "关闭" }).first().waitFor({ timeout: 15_000 });
     await closeAdCards(page);
     await tapNode(page, `${PANELS}/DialougePanel/Box/skipButton`);
     await page.waitForTimeout(300);
