@@ -9,6 +9,8 @@ import { engine } from "../engine/core/Engine";
 import { director } from "../engine/director/Director";
 import { BoxCollider2D } from "../engine/physics/BoxCollider2D";
 import { physics2D } from "../engine/physics/PhysicsSystem2D";
+import { loadPhysicsLibrary } from "../engine/physics/library";
+import { plainWorldStepMs } from "../engine/physics/plainWorldBench";
 import { RigidBody2D } from "../engine/physics/RigidBody2D";
 import { component, node, type NodeDesc } from "../engine/scene/describe";
 
@@ -43,10 +45,19 @@ function measure(bodies: number): number {
 }
 
 export function runPhysicsBench(): void {
-  console.log("2D physics: dynamic boxes piling on a floor → ms per step");
+  console.log(
+    "2D physics: dynamic boxes piling on a floor → ms per step, ours (whole frame) against the library alone",
+  );
   for (const bodies of [100, 1_000]) {
-    console.log(`  ${String(bodies).padStart(5)} bodies: ${measure(bodies).toFixed(3)} ms/step`);
+    const ours = measure(bodies);
+    const plain = plainWorldStepMs(bodies);
+    console.log(
+      `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})`,
+    );
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) runPhysicsBench();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await loadPhysicsLibrary();
+  runPhysicsBench();
+}

@@ -20,6 +20,8 @@ interface Layer {
   mirror?: boolean;
   /** An SVG filter primitive that recolours the layer. */
   tint?: string;
+  /** Fills of the drawing swapped for others, by their hex code. */
+  recolor?: Readonly<Record<string, string>>;
 }
 
 interface Subject {
@@ -89,7 +91,7 @@ const MAP_SUBJECTS: readonly (readonly string[])[] = [
     "1f3f0",
     "1f5fc",
     "26e9",
-    "1f54b",
+    "1f3a2",
     "1f3da",
     "1f3d8",
     "1f9d9",
@@ -121,13 +123,13 @@ const MAP_COLORS = [6, 8, 10, 12, 14];
 
 /** The bead levels in level order, each showing what its name says. */
 const BEAD_SUBJECTS: readonly Subject[] = [
-  // 香蕉女王: a banana wearing a crown.
+  // 香蕉女王: a banana wearing a crown of deep gold, so that it stands out from the yellow fruit.
   {
     layers: [
-      { code: "1f34c", y: 6, size: 30, x: 3 },
-      { code: "1f451", x: 9, y: 0, size: 18 },
+      { code: "1f34c", y: 7, size: 30, x: 3 },
+      { code: "1f451", x: 9, y: 0, size: 18, recolor: { F4900C: "C8650A", FFAC33: "E08A1E", FFCC4D: "F0A630" } },
     ],
-    colors: 6,
+    colors: 8,
   },
   // 刀盾狗: a dog with a dagger and a shield.
   {
@@ -160,10 +162,10 @@ const BEAD_SUBJECTS: readonly Subject[] = [
   // 彩虹马: a unicorn under a rainbow.
   {
     layers: [
-      { code: "1f308", x: 0, y: 0, size: 22 },
-      { code: "1f984", x: 6, y: 6, size: 30 },
+      { code: "1f308", x: -2, y: -4, size: 30 },
+      { code: "1f984", x: 8, y: 10, size: 26 },
     ],
-    colors: 9,
+    colors: 11,
   },
   one("1fab3", 12),
   one("1f419", 6),
@@ -203,12 +205,18 @@ const BEAD_SUBJECTS: readonly Subject[] = [
 ];
 const BEAD_GRID_FIRST = 24;
 
-/** The tofu-seasoning mode's picture: a block of tofu on its dish. */
+/** The tofu-seasoning mode's picture: a white block of tofu on a blue dish. */
 const TOFU: Subject = {
   layers: [
     {
       code: "1f9c8",
-      tint: '<feColorMatrix type="matrix" values="0.3 0.3 0.3 0 0.2  0.3 0.3 0.3 0 0.2  0.25 0.25 0.25 0 0.2  0 0 0 1 0"/>',
+      recolor: {
+        FFE8B6: "FFFDF4",
+        FFD983: "F1ECDA",
+        FFCC4D: "DCD4BC",
+        CCD6DD: "7FA6D9",
+        "99AAB5": "3D6DB0",
+      },
     },
   ],
   colors: 6,
@@ -226,9 +234,10 @@ function compose(subject: Subject): string {
   const defs: string[] = [];
   const body = subject.layers.map((layer, index) => {
     const { x = 0, y = 0, size = 36 } = layer;
-    const inner = emoji(layer.code)
+    let inner = emoji(layer.code)
       .replace(/^<svg[^>]*>/, "")
       .replace(/<\/svg>\s*$/, "");
+    for (const [from, to] of Object.entries(layer.recolor ?? {})) inner = inner.replaceAll(`"#${from}"`, `"#${to}"`);
     const flip = layer.mirror ? ' transform="translate(36 0) scale(-1 1)"' : "";
     if (layer.tint) defs.push(`<filter id="t${index}">${layer.tint}</filter>`);
     const filter = layer.tint ? ` filter="url(#t${index})"` : "";

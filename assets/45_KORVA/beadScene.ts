@@ -124,7 +124,7 @@ export function zoomSlider(parent: string): NodeDesc {
   return node(
     "放缩滑动条",
     {
-      position: [0, -500],
+      position: [0, -488],
       size: [700, 40],
       components: [
         sprite(frames.barBack),
@@ -274,7 +274,7 @@ function board(): NodeDesc {
     full("背景", { components: [sprite(frames.paper)] }),
     node(
       "画板",
-      { position: [0, -30] },
+      { position: [0, -10] },
       node("图片", { size: [side, side], components: [sprite(frames.boardBack), component(RUFE_MoveCtrl)] }),
     ),
     node(

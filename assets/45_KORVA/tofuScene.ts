@@ -165,7 +165,7 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
         { size: [2340, 1080], components: [stretch()] },
         node(
           "画板",
-          { position: [0, -30] },
+          { position: [0, -10] },
           node("图片", { size: [side, side], components: [sprite(frames.boardBack), component(RUFE_MoveCtrl)] }),
         ),
         node(

@@ -1,10 +1,13 @@
 /** The hub's music from the start screen on: it plays, the settings switches silence the mixes, a game replaces it. */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, getAudioBackend } from "../../engine/audio/AudioEngine";
 import type { HeadlessAudioBackend } from "../../engine/audio/HeadlessAudioBackend";
 import { director } from "../../engine/director/Director";
 import { AudioManager } from "../../hub/AudioManager";
 import { bootToStart, type HubRun } from "../testHub";
+
+// Each case boots the hub and plays its music for seconds of frames.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
 
 let run: HubRun | null = null;
 afterEach(() => {

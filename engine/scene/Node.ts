@@ -401,11 +401,31 @@ export class Node {
 
   get worldMatrix(): Mat2D {
     if (this._worldDirty) {
-      const local = this.localMatrix;
-      this._world = this._parent ? multiply(this._parent.worldMatrix, local) : local;
+      this._world = this._parent ? this.composeWorld(this._parent.worldMatrix) : this.localMatrix;
       this._worldDirty = false;
     }
     return this._world;
+  }
+
+  /** parent × local without building the local matrix (the same arithmetic as `multiply`, so the same bits). */
+  private composeWorld(m: Mat2D): Mat2D {
+    const radians = (this._angle * Math.PI) / 180;
+    const cos = radians === 0 ? 1 : Math.cos(radians);
+    const sin = radians === 0 ? radians : Math.sin(radians);
+    const n0 = cos * this._scaleX;
+    const n1 = sin * this._scaleX;
+    const n2 = -sin * this._scaleY;
+    const n3 = cos * this._scaleY;
+    const n4 = this._x;
+    const n5 = this._y;
+    return [
+      m[0] * n0 + m[2] * n1,
+      m[1] * n0 + m[3] * n1,
+      m[0] * n2 + m[2] * n3,
+      m[1] * n2 + m[3] * n3,
+      m[0] * n4 + m[2] * n5 + m[4],
+      m[1] * n4 + m[3] * n5 + m[5],
+    ];
   }
 
   get worldPosition(): Vec3 {

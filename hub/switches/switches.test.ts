@@ -20,8 +20,9 @@ interface Route {
 const FIRST = "/api/index/params";
 const SECOND = "/api/tq5831";
 const LOOKUP = "/getIp";
-const TIMEOUT_MS = 200;
-const SLOW: Route = { body: "GG1", delayMs: 600 };
+/** Wide margins both ways, so a busy machine neither times out a prompt reply nor beats the timeout with a slow one. */
+const TIMEOUT_MS = 1500;
+const SLOW: Route = { body: "GG1", delayMs: 4000 };
 
 const routes = new Map<string, Route>();
 let received: ReceivedRequest[] = [];

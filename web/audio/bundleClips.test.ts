@@ -4,7 +4,7 @@
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AudioClip, Prefab, SceneAsset, type Asset } from "../../engine/assets/Asset";
 import type { BundleDef } from "../../engine/assets/Bundle";
 import type { NodeDesc } from "../../engine/scene/describe";
@@ -14,6 +14,9 @@ import { BRAQ_AudioEnum } from "../../games/fighting/data/BRAQ_Enum";
 import { Audios } from "../../hub/Audios";
 import { renderClip } from "./synth";
 import { bundles } from "../../assets/bundles";
+
+// Cases build every bundle's scenes and render each clip they name.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
 
 const ROOT = resolve(import.meta.dirname, "../..");
 

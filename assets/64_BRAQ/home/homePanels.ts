@@ -297,6 +297,8 @@ export function newRolePanel(base: string): NodeDesc {
           `Slot${slot}`,
           { position },
           pic("Figure", null, [0, 60], [220, 300]),
+          // The portrait is cleared while the slot is empty; its frame shows where to tap.
+          pic("Frame", frames.slot, [0, -150], [frames.slot.width, frames.slot.height]),
           btn("Head", frames.slot, [0, -150], on("topHeadClick", String(slot))),
         ),
       ),
@@ -625,16 +627,16 @@ export function backpackPanel(base: string): NodeDesc {
           position: [340, -80],
           size: [1140, 700],
           components: [
-            // Four rows of eight hold the whole backpack inside the grid.
-            use(Layout, { type: "grid", spacingX: 12, spacingY: 12, columns: 8, paddingLeft: 10, paddingTop: 10 }),
+            // Five rows of seven cells fill the grid's height: every slot of a full backpack stays in the box.
+            use(Layout, { type: "grid", spacingX: 10, spacingY: 10, columns: 7, paddingLeft: 10, paddingTop: 10 }),
           ],
         },
         node(
           "item",
-          { size: [124, 124], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
-          pic("Icon", null, [0, 0], [108, 108]),
-          text("Count", "", [34, -42], { size: 30, outline: "#3e2723", width: 110 }),
-          pic("Video", frames.video, [-38, 38], [44, 44]),
+          { size: [130, 130], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
+          pic("Icon", null, [0, 0], [112, 112]),
+          text("Count", "", [34, -44], { size: 32, outline: "#3e2723", width: 110 }),
+          pic("Video", frames.video, [-40, 40], [44, 44]),
         ),
       ),
       closeButton(base, BRAQ_UiBackpackPanel, [1010, 450]),
@@ -766,9 +768,10 @@ export function highLadderPanel(base: string): NodeDesc {
     node(
       "Award",
       { position: [150, 0] },
-      text("Title", "达到段位可领取", [380, 50], { size: 28, color: "#8d6e63", width: 260 }),
-      btn("Get", frames.orangeButton, [380, -20], on("getAward"), "领取"),
-      pic("AlreadyGet", frames.owned, [380, -20], [200, 80]),
+      // Kept inside the row's right end: the list's window cuts whatever stands past it.
+      text("Title", "达到段位可领取", [210, 60], { size: 28, color: "#8d6e63", width: 260 }),
+      btn("Get", frames.orangeButton, [210, -20], on("getAward"), "领取"),
+      pic("AlreadyGet", frames.owned, [210, -20], [200, 80]),
       node(
         "ScrollView",
         { position: [-150, 0] },

@@ -135,10 +135,11 @@ export function loadingPanel(base: string): NodeDesc {
     }),
     pic("Back", frames.backdrop, [0, 0], [2340, 1080]),
     text("Title", "正在加载...", [0, 160], { size: 72, outline: "#1a237e", width: 900 }),
+    // Anchored on its left end, so it starts half its width left of the centre.
     pic(
       "Bar",
       frames.barBack,
-      [0, -60],
+      [-700, -60],
       [1400, 60],
       { anchor: [0, 0.5] },
       pic("Fill", frames.barFill, [0, 0], [1400, 60], { type: "filled", fillRange: 0, anchor: [0, 0.5] }),
@@ -364,14 +365,15 @@ export function challengeResultPanel(base: string): NodeDesc {
       btn(
         "Video",
         frames.purpleButton,
-        [-220, -250],
+        [-220, -150],
         on("videoBtn"),
         "双倍领取",
         40,
         pic("Icon", frames.video, [-150, 0], [60, 60]),
       ),
-      btn("Card", frames.blueButton, [220, -250], on("resurrectionCardBtn"), "使用 复活卡", 40),
-      btn("Home", frames.greyButton, [0, -380], on("returnHome"), "返回主页"),
+      // Two rows of buttons under the awards, all inside the box.
+      btn("Card", frames.blueButton, [220, -150], on("resurrectionCardBtn"), "使用 复活卡", 40),
+      btn("Home", frames.greyButton, [0, -300], on("returnHome"), "返回主页"),
     ),
   );
 }
