@@ -80,6 +80,26 @@ function text(name: string, value: string, position: Pos = [0, 0], size = 40, co
   });
 }
 
+/** A white top-bar text, outlined so it reads over the bright sky and clouds of every map. */
+function barText(name: string, value: string, position: Pos, size: number, color = "#ffffff"): NodeDesc {
+  return node(name, {
+    position,
+    size: [Math.max(200, value.length * size), size * 1.4],
+    components: [
+      component(Label, {
+        string: value,
+        fontSize: size,
+        lineHeight: Math.round(size * 1.3),
+        color: colorFromHex(color),
+        bold: true,
+        outline: true,
+        outlineColor: colorFromHex("#1d3b57"),
+        outlineWidth: 3,
+      }),
+    ],
+  });
+}
+
 function btn(
   name: string,
   face: SpriteFrame,
@@ -301,18 +321,18 @@ function gameSettingPanel(at: At): NodeDesc {
       ],
     },
     btn("btnBackToMain", art.red, "", [-1080, 0], [110, 110], icon("Icon", art.home, [0, 0], 90)),
-    text("lblLv", "LV 1", [-930, 20], 38, "#ffffff"),
+    barText("lblLv", "LV 1", [-930, 20], 38),
     node("progressExpress", { position: [-760, -30], size: [300, 24], components: [pic(art.barFill, false, 0)] }),
-    text("lblExpress", "0/0", [-760, -30], 26, "#ffffff"),
+    barText("lblExpress", "0/0", [-760, -30], 26),
     node("progressHealth", { position: [-420, -30], size: [300, 24], components: [pic(art.barFill, false, 1)] }),
-    text("lblHealth", "0/0", [-420, -30], 26, "#ffffff"),
-    text("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30, "#ffffff"),
-    text("fishesValue", "已累计金币：0", [-80, 20], 30, "#ffffff"),
+    barText("lblHealth", "0/0", [-420, -30], 26),
+    barText("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30),
+    barText("fishesValue", "已累计金币：0", [-150, 20], 30),
     node(
       "nodeMoney",
       { position: [160, 20] },
       icon("Coin", art.coin, [-120, 0], 70),
-      text("lblMoney", "0", [0, 0], 36, "#ffe27a"),
+      barText("lblMoney", "0", [0, 0], 36, "#ffe27a"),
       btn("btnAddMoney", art.gold, "", [120, 0], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
     ),
     node(

@@ -15,7 +15,7 @@ import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBea
 import { sprite } from "../../ui";
 import { frames } from "../art";
 import { fighterCollider, figureParts, world } from "../prefabs";
-import { skeletons } from "../skeletons";
+import { monsterSkeletons } from "../skeletons";
 import { kitNodes } from "../skills/build";
 import { MONSTER_KITS } from "../skills/monsters";
 import { backdrop } from "./art";
@@ -31,7 +31,7 @@ const BAND_TOP = -40;
 
 function monster(name: string, wavePath: string, data: MonsterData): NodeDesc {
   const boss = BOSSES.includes(data.kind);
-  const skin = boss ? skeletons.boss : skeletons.monster;
+  const skin = monsterSkeletons[data.kind];
   const kit = MONSTER_KITS[data.kind];
   return world(
     name,
