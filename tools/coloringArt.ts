@@ -322,7 +322,7 @@ function change(rgb: readonly number[]): number {
 }
 
 /** A painted cell must show a colour, not just lose its number; two numbers should not be mistaken for each other. */
-const MIN_CHANGE = 60;
+const MIN_CHANGE = 100;
 const MIN_APART = 60;
 /** The hue a colourless white, grey or black takes: a warm ivory, so it stays apart from the art's blue-greys. */
 const WARM = [1, 0.2, -3.2];

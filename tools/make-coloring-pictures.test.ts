@@ -38,7 +38,7 @@ describe("the coloring pictures", () => {
     for (const [name, picture] of Object.entries(made.pictures)) {
       const used = [...new Set(decodeCells(picture.cells, picture.width * picture.height))].filter(Boolean);
       const colors = used.map((index) => picture.palette[index]);
-      for (const rgba of colors) expect(apart(rgba, grey(rgba)), `${name} ${rgba}`).toBeGreaterThanOrEqual(16);
+      for (const rgba of colors) expect(apart(rgba, grey(rgba)), `${name} ${rgba}`).toBeGreaterThanOrEqual(24);
       for (const [at, rgba] of colors.entries())
         for (const other of colors.slice(at + 1))
           expect(apart(rgba, other), `${name} ${rgba} ${other}`).toBeGreaterThanOrEqual(12);
