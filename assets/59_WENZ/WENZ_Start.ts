@@ -121,7 +121,8 @@ function hud(): NodeDesc {
     pinned(round("btnKill", frames.cut, 160, [950, -60]), { right: 140 }),
     node(
       "fishData",
-      { position: [0, 420], size: [600, 160], components: [sprite(frames.panel)] },
+      // Below the top bar, whose stats it would cover during a fight.
+      { position: [0, 310], size: [600, 160], components: [sprite(frames.panel)] },
       text("lblName", "", [0, 40]),
       bar("late", frames.lateBar, 520, [0, -20]),
       bar("hp", frames.hpBar, 520, [0, -20]),

@@ -49,7 +49,8 @@ function rival(): NodeDesc {
   return w(
     "AI",
     {
-      position: [SHORE_X - 120, 420],
+      // Up the bank, left of the anglers' top spot: clear of them, the top bar and the NPC's bubble.
+      position: [SHORE_X - 240, 280],
       size: [120, 160],
       components: [component(Skeleton, { skeletonData: anglerSkeleton })],
     },

@@ -121,6 +121,11 @@ function icon(name: string, face: SpriteFrame | null, position: Pos = [0, 0], si
   return node(name, { position, size: [size, size], active, components: [pic(face)] });
 }
 
+/** A selection ring round a node of `size`: sliced, so its stroke stays thin whatever the size. */
+function highlight(name: string, size: readonly [number, number], active = true): NodeDesc {
+  return node(name, { size, active, components: [pic(art.selected, true)] });
+}
+
 function frameNode(name: string, position: Pos, size: readonly [number, number], ...children: NodeDesc[]): NodeDesc {
   return node(name, { position, size, components: [pic(art.panel, true)] }, ...children);
 }
@@ -148,7 +153,7 @@ function tabs(prefix: string, count: number, captions: readonly string[], y: num
       captions[i] ?? String(i),
       [(i - (count - 1) / 2) * spacing, y],
       [190, 80],
-      icon("selected", art.selected, [0, 0], 120, i === 0),
+      highlight("selected", [206, 96], i === 0),
     ),
   );
 }
@@ -355,23 +360,42 @@ function gameSettingPanel(at: At): NodeDesc {
   );
 }
 
+/** A line of text that wraps inside `size` and shrinks when it still does not fit. */
+function fittedText(name: string, position: Pos, size: readonly [number, number], fontSize: number): NodeDesc {
+  return node(name, {
+    position,
+    size,
+    components: [
+      component(Label, {
+        fontSize,
+        lineHeight: Math.round(fontSize * 1.3),
+        color: colorFromHex("#1d3b57"),
+        bold: true,
+        overflow: "shrink",
+      }),
+    ],
+  });
+}
+
+// The grid sets no gap between the rows of ordinary maps: each entry's card is drawn short of its cell instead.
+const MAP_CELL: readonly [number, number] = [540, 270];
+const MAP_CARD: readonly [number, number] = [540, 240];
+
 function mapEntry(key: string, position: Pos): NodeDesc {
   return node(
     `map_${key}`,
-    {
-      position,
-      size: [540, 250],
-      components: [pic(art.row, true), component(Button, { transition: "scale", zoomScale: 1.04 })],
-    },
-    icon("spMap", art.map, [-170, 40], 120),
-    text("lblMapName", "", [80, 70], 40),
-    text("lblSpecialFishes", "", [0, -30], 24),
-    text("lblDesc", "", [0, -80], 24),
+    { position, size: MAP_CELL, components: [component(Button, { transition: "scale", zoomScale: 1.04 })] },
+    node("card", { size: MAP_CARD, components: [pic(art.row, true)] }),
+    icon("spMap", art.map, [-190, 45], 110),
+    text("lblMapName", "", [60, 75], 40),
+    fittedText("lblSpecialFishes", [0, -30], [500, 34], 24),
+    fittedText("lblDesc", [0, -80], [500, 64], 24),
+    // The lock sits on the map's picture and its level beside it, so the name stays readable.
     node(
       "lock",
-      { size: [540, 250], components: [pic(art.shade, true)] },
-      icon("Icon", art.lock, [0, 30], 90),
-      text("lblLock", "", [0, -60], 36, "#ffffff"),
+      { size: MAP_CARD, components: [pic(art.shade, true)] },
+      icon("Icon", art.lock, [-190, 45], 90),
+      text("lblLock", "", [60, 20], 32, "#ffffff"),
     ),
   );
 }
@@ -396,8 +420,8 @@ function mapPanel(at: At): NodeDesc {
       ],
     },
     pinned(frameNode("Frame", [0, 0], [2400, 1080]), { left: -30, right: -30 }),
-    btn("btnMapType_0", art.tab, "普通钓场", [-200, 460], [260, 90], icon("selected", art.selected, [0, 0], 120)),
-    btn("btnMapType_1", art.tab, "特殊钓场", [100, 460], [260, 90], icon("selected", art.selected, [0, 0], 120, false)),
+    btn("btnMapType_0", art.tab, "普通钓场", [-200, 460], [260, 90], highlight("selected", [276, 106])),
+    btn("btnMapType_1", art.tab, "特殊钓场", [100, 460], [260, 90], highlight("selected", [276, 106], false)),
     node(
       "mapContainer",
       { size: [2220, 800], components: [component(Layout, { type: "grid", columns: 4, spacingX: 20 }), fit()] },
@@ -534,7 +558,7 @@ function anglerPanel(at: At): NodeDesc {
         icon("勾", art.check, [65, 40], 50),
         icon("lock", art.lock, [0, 20], 80),
         icon("Lock2", art.shade, [0, 0], 185),
-        icon("selected", art.selected, [0, 0], 210),
+        highlight("selected", [185, 210]),
       ),
     ),
     node(
@@ -881,7 +905,7 @@ function fishingCompetitionPanel(at: At): NodeDesc {
           icon("Icon", art.trophy, [0, 40], 120),
           text("lblStage", stage, [0, -80], 40),
           icon("isPassed", art.check, [150, 110], 70),
-          icon("isCurrentProgress", art.selected, [0, 0], 420),
+          highlight("isCurrentProgress", [440, 320]),
         ),
       ),
     ),
@@ -1115,9 +1139,9 @@ function rewardPanel(at: At): NodeDesc {
       "rewardNode",
       { active: false, size: [800, 600], components: [pic(art.panel, true)] },
       text("Title", "恭喜获得", [0, 230], 52),
-      node("sp", { size: [300, 300], components: [component(Sprite)] }),
-      text("lblItemName", "", [0, -190], 44),
-      btn("btnClose", art.green, "收下", [0, -260], [240, 90]),
+      node("sp", { position: [0, 40], size: [300, 300], components: [component(Sprite)] }),
+      text("lblItemName", "", [0, -145], 44),
+      btn("btnClose", art.green, "收下", [0, -225], [240, 90]),
     ),
     pinned(btn("btnClose", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
       right: 40,
