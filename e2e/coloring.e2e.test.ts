@@ -8,7 +8,7 @@
  * knob and the tofu board.
  */
 import { describe, expect, it } from "vitest";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, nodeCount, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { BOARD, CONTROL, MAP } from "../assets/45_KORVA/sceneTesting";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
@@ -42,7 +42,6 @@ interface Spot {
   y: number;
 }
 
-const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
 const label = (page: Page, path: string) => page.evaluate((target) => window.__hub!.findLabel(target), path);
 
 /** The page point of the node at `path` on the next frame, or null. */
@@ -98,8 +97,8 @@ async function tapUntil(page: Page, path: string, took: () => Promise<boolean>):
 /** Taps the node at `path` after the scene has settled, until a node is switched on or off. */
 async function tapSettled(page: Page, path: string): Promise<void> {
   await quiet(page);
-  const before = await nodes(page);
-  await tapUntil(page, path, async () => (await nodes(page)) !== before);
+  const before = await nodeCount(page);
+  await tapUntil(page, path, async () => (await nodeCount(page)) !== before);
 }
 
 /** Taps the current swatch so the board's search pans the next unfilled cell to the middle; returns the pan. */
@@ -129,11 +128,6 @@ async function returningPlayer(page: Page): Promise<void> {
   await tapNode(page, "Canvas/GameChoose/1");
   await waitForScene(page, "KORVA_Game");
   await quiet(page);
-}
-
-/** Closes whatever the ad stand-ins have put over the page. */
-async function closeAds(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
 }
 
 /** Watches the rewarded video stand-in to its end and closes it. */
@@ -272,13 +266,13 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
       await quiet(page);
     }
     await quiet(page);
-    await closeAds(page);
+    await closeAdCards(page);
     await quiet(page);
     await shot(page, "coloring-win");
     await tapSettled(page, `${CONTROL}/完成/返回地图`);
     await quiet(page);
     expect(await label(page, `${MAP}/Btn/进度条/进度百分比`)).toBe("7.14%");
-    await closeAds(page);
+    await closeAdCards(page);
     await quiet(page);
     await shot(page, "coloring-map1-done");
     expect(errors).toEqual([]);
@@ -299,10 +293,10 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     await shot(page, "bead-board");
     await tapSettled(page, `${BEADS}/游戏界面/返回`);
     await quiet(page);
-    await closeAds(page);
+    await closeAdCards(page);
     await tapSettled(page, `${BEADS}/游戏界面/返回弹窗/返回选图`);
     await quiet(page);
-    await closeAds(page);
+    await closeAdCards(page);
     await tapSettled(page, `${BEADS}/选图界面/返回选择模式`);
     await quiet(page);
     await tapSettled(page, `${MODES}/Qavori`);

@@ -4,20 +4,11 @@
  * the phone-sized page; a challenge level played to its result.
  */
 import { describe, expect, it } from "vitest";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, located, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 
 const CHOOSER = "Canvas/新角色选择界面";
-
-/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
-
-async function shown(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((target) => window.__hub!.locate(target) !== null, path);
-}
 
 describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
   const session = useBrowser();
@@ -33,13 +24,13 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await tapNode(page, "Canvas/NewMoreGamePanel/Main");
     await waitForScene(page, "BRAQ_Game");
     await page.waitForTimeout(800);
-    if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+    if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
     await page.waitForTimeout(300);
     await shot(page, "fighting-home");
 
     await tapNode(page, "Canvas/Home/Modes/1v1");
     await page.waitForTimeout(300);
-    if (await shown(page, "Canvas/热门角色推荐界面/Box/Close"))
+    if (await located(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     await tapNode(page, `${CHOOSER}/Grid/view/content/item`);
     await tapNode(page, `${CHOOSER}/Confirm`);
@@ -106,7 +97,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
     const signed = { firstLoginDate: 1, day1: "true" };
     await enterHome(page, { BRAQ_DefData: { tut: 1 }, BRAQ_SevenDaySignIn: signed, BRAQ_Challenge: [3, 3, 3] });
-    if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+    if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
     await tapNode(page, "Canvas/Home/Modes/Challenge");
     await page.waitForTimeout(300);
     await tapNode(page, "Canvas/闯关界面/Box/Tabs/Hell");

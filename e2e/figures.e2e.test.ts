@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare, colourCount, decodePng, type Image } from "./png";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, located, nodeCount, settle, shot, useBrowser } from "./session";
 
 /** A patch of the page, in CSS pixels of the 1170 × 540 page. */
 type Patch = readonly [number, number, number, number];
@@ -37,26 +37,6 @@ async function untilDrawn(page: Page): Promise<void> {
   for (let tries = 0; tries < 60 && (await colours()) <= 100; tries++) await page.waitForTimeout(250);
 }
 
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
-
-async function shown(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((target) => window.__hub!.locate(target) !== null, path);
-}
-
-const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
-
-async function settle(page: Page): Promise<void> {
-  let last = await nodes(page);
-  for (let still = 0; still < 5;) {
-    await page.waitForTimeout(100);
-    const now = await nodes(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
-
 async function chooseGame(page: Page, title: string, scene: string): Promise<void> {
   await waitForScene(page, "Start");
   await tapNode(page, "Canvas/StartPanel/StartGameButton");
@@ -83,7 +63,7 @@ async function fightingHome(page: Page): Promise<void> {
   await tapNode(page, "Canvas/NewMoreGamePanel/Main");
   await waitForScene(page, "BRAQ_Game");
   await page.waitForTimeout(800);
-  if (await shown(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+  if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
   await page.waitForTimeout(300);
 }
 
@@ -92,7 +72,7 @@ const COURSE = "Canvas/CourseNode/Panel/PageView";
 /** Swipes the frog tutorial to its last page and closes it, as a player does. */
 async function closeTutorial(page: Page): Promise<void> {
   const view = (await page.evaluate((path) => window.__hub!.locate(path), COURSE))!;
-  const open = await nodes(page);
+  const open = await nodeCount(page);
   for (let index = 2; index <= 4; index++) {
     await page.mouse.move(view.x + 200, view.y);
     await page.mouse.down();
@@ -123,7 +103,7 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
 
     await tapNode(page, "Canvas/Home/Modes/1v1");
     await page.waitForTimeout(300);
-    if (await shown(page, "Canvas/热门角色推荐界面/Box/Close"))
+    if (await located(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     const chooser = "Canvas/新角色选择界面";
     await tapNode(page, `${chooser}/Grid/view/content/item`);

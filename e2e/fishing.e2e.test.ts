@@ -8,28 +8,10 @@ import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { newSaveData } from "../games/fishing/model/WENZ_SaveData";
 import { changedShare } from "./png";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, settle, shot, useBrowser } from "./session";
 
 const PANELS = "Canvas/WENZ_Panels";
 const HUD = "Canvas/GameUI";
-
-/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
-
-const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
-
-/** Waits until the active node count has stayed put for half a second (a fade or card has finished). */
-async function settle(page: Page): Promise<void> {
-  let last = await nodes(page);
-  for (let still = 0; still < 5;) {
-    await page.waitForTimeout(100);
-    const now = await nodes(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
 
 async function hold(page: Page, path: string, ms: number): Promise<void> {
   const at = (await page.evaluate((target) => window.__hub!.locate(target), path))!;

@@ -4,7 +4,7 @@
  * partner, jump the pond, spit the partner up the cliff at 60°, switch to it and walk into the portal.
  */
 import { describe, expect, it } from "vitest";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, nodeCount, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { levels, type Rect } from "../assets/65_JEV/levels";
 import { FROG_HEIGHT, FROG_WIDTH } from "../assets/65_JEV/tuning";
@@ -29,11 +29,6 @@ const JUMP_TOP = 250;
 interface Spot {
   x: number;
   y: number;
-}
-
-/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
 }
 
 /**
@@ -84,13 +79,11 @@ async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.up(key);
 }
 
-const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
-
 /** Swipes the tutorial to its last page, waiting for each page to settle in the middle, and closes it. */
 async function closeTutorial(page: Page): Promise<void> {
   const view = await page.evaluate((path) => window.__hub!.locate(path), COURSE);
   expect(view).not.toBeNull();
-  const open = await nodes(page);
+  const open = await nodeCount(page);
   for (let index = 2; index <= COURSE_PAGES; index++) {
     await page.mouse.move(view!.x + 200, view!.y);
     await page.mouse.down();
@@ -168,7 +161,7 @@ describe.skipIf(!browserAvailable())("the frog game in the browser", () => {
 
     // Back to the select page, then home.
     await closeAdCards(page);
-    const withWin = await nodes(page);
+    const withWin = await nodeCount(page);
     await tapNode(page, "Canvas/WinPanel/Panel/返回选关");
     await page.waitForFunction((before) => window.__hub!.nodeCount() !== before, withWin);
     await closeAdCards(page);

@@ -4,7 +4,7 @@
  */
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { shot, useBrowser } from "./session";
+import { nodeCount, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare } from "./png";
@@ -36,8 +36,6 @@ const drawnAt = (page: Page) =>
   });
 
 const label = (page: Page, path: string) => page.evaluate((target) => window.__hub!.findLabel(target), path);
-const nodes = (page: Page) => page.evaluate(() => window.__hub!.nodeCount());
-
 describe.skipIf(!browserAvailable())("the hub in the browser", () => {
   const session = useBrowser();
 
@@ -80,7 +78,7 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
     await frames(page, 10);
     const start = await shot(page, "hub-start");
     expect(await label(page, "Canvas/StartPanel/StartGameButton/Label")).toBe("开始游戏");
-    const startNodes = await nodes(page);
+    const startNodes = await nodeCount(page);
 
     await tapNode(page, "Canvas/StartPanel/StartGameButton");
     await waitForScene(page, "GameMode");
@@ -93,7 +91,7 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
     await tapNode(page, "Canvas/GameChoose/返回主页");
     await waitForScene(page, "Start");
     await frames(page, 10);
-    expect(await nodes(page)).toBe(startNodes);
+    expect(await nodeCount(page)).toBe(startNodes);
 
     await tapNode(page, "Canvas/StartPanel/SettingButton");
     await page.waitForFunction((before) => window.__hub!.nodeCount() > before, startNodes);

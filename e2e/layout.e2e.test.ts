@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, settle, shot, useBrowser } from "./session";
 
 /** 16:9 laptop, 4:3 tablet, a landscape phone and an ultra-wide monitor. */
 const SIZES = [
@@ -23,23 +23,6 @@ interface Box {
   top: number;
   right: number;
   bottom: number;
-}
-
-/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
-
-/** Waits until the active node count has stayed put for half a second (a fade or a card has finished). */
-async function settle(page: Page): Promise<void> {
-  const count = () => page.evaluate(() => window.__hub!.nodeCount());
-  let last = await count();
-  for (let still = 0; still < 5;) {
-    await page.waitForTimeout(100);
-    const now = await count();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }
 
 /** True when a player can reach the control at `path` now: active, on screen, under no modal cover. */

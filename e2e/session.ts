@@ -33,3 +33,26 @@ export async function shot(page: Page, name: string, flat = 0.6): Promise<Image>
   expect(dominantShare(image), name).toBeLessThan(flat);
   return image;
 }
+
+/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
+export async function closeAdCards(page: Page): Promise<void> {
+  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
+}
+
+/** How many nodes are active in the running scene. */
+export const nodeCount = (page: Page): Promise<number> => page.evaluate(() => window.__hub!.nodeCount());
+
+/** Whether a node at `path` is active and has a page point. */
+export const located = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((target) => window.__hub!.locate(target) !== null, path);
+
+/** Waits until the active node count has stayed put for half a second (a fade or a card has finished). */
+export async function settle(page: Page): Promise<void> {
+  let last = await nodeCount(page);
+  for (let still = 0; still < 5;) {
+    await page.waitForTimeout(100);
+    const now = await nodeCount(page);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}

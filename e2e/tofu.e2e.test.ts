@@ -3,7 +3,7 @@
  * drags along the scene test's scripted moves, the slide into stage 2, then home to the start screen.
  */
 import { describe, expect, it } from "vitest";
-import { shot, useBrowser } from "./session";
+import { closeAdCards, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { PANEL, STAGE1 } from "../assets/66_QAV/sceneTesting";
 import { QAV_Lines } from "../games/tofu/QAV_Lines";
@@ -42,11 +42,6 @@ async function drop(page: Page, item: string, target: string): Promise<void> {
 
 const waitForBubble = (page: Page, text: string) =>
   page.waitForFunction(({ path, text }) => window.__hub!.findLabel(path) === text, { path: BUBBLE, text });
-
-/** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
-async function closeAdCards(page: Page): Promise<void> {
-  for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();
-}
 
 describe.skipIf(!browserAvailable())("the tofu cooking game in the browser", () => {
   const session = useBrowser();
