@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { layoutFaultsAtEveryWidth, VISIBLE_WIDTHS } from "../../engine/testing/layoutCheck";
+import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
 import { PANELS, chooseMap, startAtHome, tap } from "./playerPath";
 import type { FishingGame } from "./sceneTesting";
 
@@ -38,9 +38,7 @@ describe("the fishing screens fit every screen width", () => {
       await chooseMap(game, 0);
       await tap(game, `${PANELS}/GameSettingPanel/settingContainer/${tab}`);
       await game.app.seconds(0.6);
-      // The angler panel's grid and detail side by side need more than 4:3 gives; it is checked from 16:9 on.
-      const widths = tab === "btnAngler" ? VISIBLE_WIDTHS.slice(1) : VISIBLE_WIDTHS;
-      expect(await layoutFaultsAtEveryWidth(game.app, { widths })).toEqual([]);
+      await expectFits();
     },
   );
 
