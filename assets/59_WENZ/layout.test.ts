@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
-import { PANELS, chooseMap, startAtHome, tap } from "./playerPath";
+import { engine } from "../../engine/core/Engine";
+import { PANELS, castAndHook, chooseMap, landFish, startAtHome, talk, tap, walkTo } from "./playerPath";
 import type { FishingGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
 
 let game: FishingGame | null = null;
 afterEach(() => {
+  engine.resume();
   game?.app.dispose();
   game = null;
 });
@@ -47,6 +49,27 @@ describe("the fishing screens fit every screen width", () => {
     await game.app.seconds(1);
     await tap(game, `${PANELS}/AnimationPanel2/${opener}`);
     await game.app.seconds(0.6);
+    await expectFits();
+  });
+
+  it("an angler's dialogue with its options on a map", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    await walkTo(game, "NPC_0_2");
+    await talk(game);
+    await expectFits();
+  });
+
+  it("the reward card of a landed fish", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    // Every draw at 0: the map's first fish, small enough for the starter rod.
+    engine.random.replay(Array(400).fill(0));
+    await castAndHook(game);
+    await landFish(game);
+    const panel = game.find(`${PANELS}/RewardPanel`);
+    await game.app.until(() => panel.children.some((card) => card.active && card.name === "rewardNode"), 5);
+    await game.app.seconds(1);
     await expectFits();
   });
 });

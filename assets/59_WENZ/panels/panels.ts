@@ -51,7 +51,7 @@ import { panelFrames as art } from "./art";
 import { rodTextures } from "../art";
 import { anglerSkeleton } from "../skeletons";
 import { colorFromHex } from "../../../engine/math/Vec";
-import { fit, pinned, stretch } from "../../ui";
+import { fit, pin, pinned, stretch } from "../../ui";
 
 type Pos = readonly [number, number];
 const W = 2340;
@@ -128,6 +128,11 @@ function highlight(name: string, size: readonly [number, number], active = true)
 
 function frameNode(name: string, position: Pos, size: readonly [number, number], ...children: NodeDesc[]): NodeDesc {
   return node(name, { position, size, components: [pic(art.panel, true)] }, ...children);
+}
+
+/** A frame that shrinks to stay whole on screens narrower than its design. */
+function fittedFrame(name: string, position: Pos, size: readonly [number, number], ...children: NodeDesc[]): NodeDesc {
+  return node(name, { position, size, components: [pic(art.panel, true), fit()] }, ...children);
 }
 
 /** A full-screen panel: shade that swallows touches, a card and its content. */
@@ -466,7 +471,7 @@ function dialogue<T extends WENZ_DialogBase>(name: string, type: ConcreteCompone
         }),
       ],
     },
-    frameNode(
+    fittedFrame(
       "Box",
       [0, -300],
       [1800, 380],
@@ -489,7 +494,11 @@ function dialogue<T extends WENZ_DialogBase>(name: string, type: ConcreteCompone
     ),
     node(
       "optionsContainer",
-      { position: [600, 100], size: [500, 400], components: [component(Layout, { type: "vertical", spacingY: 20 })] },
+      {
+        position: [600, 100],
+        size: [500, 400],
+        components: [component(Layout, { type: "vertical", spacingY: 20 }), pin({ right: 320 })],
+      },
       btn("option", art.gold, "选项", [0, 0], [460, 100]),
     ),
   );
