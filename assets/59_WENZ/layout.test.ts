@@ -1,7 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
 import { engine } from "../../engine/core/Engine";
-import { PANELS, castAndHook, chooseMap, landFish, startAtHome, talk, tap, walkTo } from "./playerPath";
+import {
+  PANELS,
+  castAndHook,
+  choose,
+  chooseMap,
+  closeRewards,
+  landFish,
+  playBlackPitRound,
+  savedGame,
+  startAtHome,
+  talk,
+  tap,
+  untilStanding,
+  walkTo,
+} from "./playerPath";
 import type { FishingGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
@@ -72,4 +86,27 @@ describe("the fishing screens fit every screen width", () => {
     await game.app.seconds(1);
     await expectFits();
   });
+
+  it("黑坑挑战: its map, the owner's dialogue, the challenge overlay, and the board after a round", async () => {
+    game = await startAtHome(savedGame((save) => (save.itemData["金币"] = 6000)));
+    await tap(game, `${PANELS}/AnimationPanel2/btnPuzzle`);
+    await untilStanding(game);
+    await game.app.until(() => !game!.find(`${PANELS}/LoadingPanel`).active, 15);
+    await game.app.seconds(0.5);
+    await expectFits();
+    await walkTo(game, "NPC_104_0");
+    await talk(game);
+    await expectFits();
+    await choose(game, "难度一");
+    const overlay = game.find("Canvas/BlackPitChallengeUI");
+    await game.app.until(() => overlay.active, 5);
+    await game.app.seconds(2);
+    await expectFits();
+    await playBlackPitRound(game);
+    await closeRewards(game);
+    expect(overlay.active).toBe(true);
+    // A piece is picked by its whole box, so an L-shaped piece's box reaches over the cell a neighbour fills.
+    const pieces = /PuzzleBoard\/Piece_/;
+    expect(await layoutFaultsAtEveryWidth(game.app, { overlaps: [[pieces, pieces]] })).toEqual([]);
+  }, 120_000);
 });

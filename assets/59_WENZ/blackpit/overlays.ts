@@ -15,7 +15,7 @@ import { WENZ_BlackPitGameUI } from "../../../games/fishing/blackpit/WENZ_BlackP
 import { WENZ_PieceDragController } from "../../../games/fishing/blackpit/WENZ_PieceDragController";
 import { WENZ_PiecePool } from "../../../games/fishing/blackpit/WENZ_PiecePool";
 import { WENZ_PuzzleManager } from "../../../games/fishing/blackpit/WENZ_PuzzleManager";
-import { label, sprite } from "../../ui";
+import { label, pin, pinned, sprite, stretch } from "../../ui";
 import { blackPitClips, blackPitFrames } from "./art";
 import { boardPrefab, fishOuterPrefab, piecePrefabs, waterSplashPrefab } from "./prefabs";
 
@@ -44,12 +44,17 @@ function pressable(
 }
 
 function panelButton(name: string, text: string, x: number): NodeDesc {
-  return pressable(
-    name,
-    [x, 430],
-    [110, 110],
-    { components: [sprite(blackPitFrames.small)] },
-    node("label", { size: [110, 40], components: [label(text, { size: 30 })] }),
+  // Held to the right edge at the distance the design gives it.
+  const right = WIDTH / 2 - x - 55;
+  return pinned(
+    pressable(
+      name,
+      [x, 430],
+      [110, 110],
+      { components: [sprite(blackPitFrames.small)] },
+      node("label", { size: [110, 40], components: [label(text, { size: 30 })] }),
+    ),
+    { right },
   );
 }
 
@@ -64,6 +69,7 @@ export function blackPitChallengeUI(parent: string): NodeDesc {
     {
       size: [WIDTH, HEIGHT],
       components: [
+        stretch(),
         component(WENZ_BlackPitChallengeUI, {
           puzzleInterfaceNode: ref(`${at}/puzzleInterface`),
           refreshButton: ref(`${at}/btnRefresh`, Button),
@@ -105,17 +111,21 @@ export function blackPitChallengeUI(parent: string): NodeDesc {
       node("Slot_1", { position: [0, 0], size: [240, 240] }),
       node("Slot_2", { position: [270, 0], size: [240, 240] }),
     ),
+    // The pool's buttons stand in one column at the right edge: beside the pool they would not fit 4:3.
     pressable(
       "btnRefresh",
-      [700, -400],
+      [980, -400],
       [220, 96],
-      { components: [sprite(blackPitFrames.refresh)] },
+      { components: [sprite(blackPitFrames.refresh), pin({ right: 80 })] },
       node("label", { size: [200, 50], components: [label("刷新", { size: 38 })] }),
       node("count", { position: [0, -70], size: [260, 40], components: [label("", { size: 28 })] }),
       node("video", { active: false, position: [90, 40], size: [56, 40], components: [sprite(blackPitFrames.video)] }),
     ),
-    pressable("btnFishUp", [980, -400], [220, 96], { active: false, components: [sprite(blackPitFrames.fishUp)] }),
-    pressable("btnExit", [-1020, 450], [220, 96], { components: [sprite(blackPitFrames.exit)] }),
+    pressable("btnFishUp", [980, -270], [220, 96], {
+      active: false,
+      components: [sprite(blackPitFrames.fishUp), pin({ right: 80 })],
+    }),
+    pressable("btnExit", [-1020, 450], [220, 96], { components: [sprite(blackPitFrames.exit), pin({ left: 40 })] }),
     panelButton("btnAngler", "钓友", 600),
     panelButton("btnFishes", "鱼", 740),
     panelButton("btnSkills", "钓法", 880),
@@ -123,7 +133,7 @@ export function blackPitChallengeUI(parent: string): NodeDesc {
     // Full-screen while the merge animation plays: a tap anywhere skips it, and no other button takes the tap.
     pressable("btnSkipMerge", [0, 0], [WIDTH, HEIGHT], {
       active: false,
-      components: [sprite(blackPitFrames.shade)],
+      components: [sprite(blackPitFrames.shade), stretch()],
     }),
     node("mergeAnim", {
       active: false,
