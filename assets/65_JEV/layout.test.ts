@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
-import { enterFrogGame, startLevel, type FrogGame } from "./sceneTesting";
+import { KeyCode } from "../../engine/input/KeyCode";
+import { FrogPilot, enterFrogGame, startLevel, type FrogGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
 
@@ -23,6 +24,22 @@ describe("the frog game's screens fit every screen width", () => {
 
   it("the controls of a level started from the select panel", async () => {
     game = await startLevel(2);
+    expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
+  });
+
+  it("the win panel of the first level, won by keys", async () => {
+    game = await startLevel(1);
+    const pilot = new FrogPilot(game);
+    await pilot.tongue();
+    await pilot.walk(1300);
+    await pilot.hop(1800);
+    await pilot.walk(2200);
+    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+    await pilot.tongue();
+    await pilot.switchFrog();
+    if (!game.find("Canvas/WinPanel").active) await pilot.walkToWin();
+    await game.app.seconds(0.5);
+    expect(game.find("Canvas/WinPanel").active).toBe(true);
     expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
   });
 });
