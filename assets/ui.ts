@@ -4,12 +4,13 @@ import type { AnimationClip } from "../engine/animation/AnimationClip";
 import { Animation } from "../engine/animation/Animation";
 import { colorFromHex } from "../engine/math/Vec";
 import type { ConcreteComponentClass } from "../engine/scene/Component";
-import { component, ref, type ComponentDesc } from "../engine/scene/describe";
+import { component, ref, type ComponentDesc, type NodeDesc } from "../engine/scene/describe";
 import { Button, type ButtonTransition } from "../engine/ui/Button";
 import { clickHandler } from "../engine/ui/ClickEvent";
 import { Label, type HorizontalAlign, type Overflow } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite, type FillType, type SpriteType } from "../engine/ui/Sprite";
+import { FitInside } from "../engine/ui/FitInside";
 import { Widget } from "../engine/ui/Widget";
 
 export interface SpriteOptions {
@@ -105,6 +106,16 @@ export function pin(edges: EdgeOptions): ComponentDesc {
     top: edges.top ?? 0,
     bottom: edges.bottom ?? 0,
   });
+}
+
+/** `built` held at these distances from its parent's edges, for builders that take no components. */
+export function pinned(built: NodeDesc, edges: EdgeOptions): NodeDesc {
+  return { ...built, options: { ...built.options, components: [...(built.options.components ?? []), pin(edges)] } };
+}
+
+/** Shrinks a centred box made for the design's width so it stays whole on a narrower screen. */
+export function fit(margin = 20): ComponentDesc {
+  return component(FitInside, { margin });
 }
 
 /** Plays `clip` from load on, looping as the clip says. */

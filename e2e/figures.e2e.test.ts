@@ -6,7 +6,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
-import { changedShare, colourCount, type Image } from "./png";
+import { changedShare, colourCount, decodePng, type Image } from "./png";
 import { shot, useBrowser } from "./session";
 
 /** A patch of the page, in CSS pixels of the 1170 × 540 page. */
@@ -28,6 +28,13 @@ async function figureIn(page: Page, name: string, patch: Patch): Promise<void> {
   const second = crop(await shot(page, `${name}-later`), patch);
   expect(colourCount(first), name).toBeGreaterThan(12);
   expect(changedShare(first, second), name).toBeGreaterThan(0.003);
+}
+
+/** Waits out a cover (the map card fades in, holds and fades out): until it is up, then until a picture shows. */
+async function untilDrawn(page: Page): Promise<void> {
+  const colours = async () => colourCount(decodePng(await page.screenshot()));
+  for (let tries = 0; tries < 40 && (await colours()) > 40; tries++) await page.waitForTimeout(150);
+  for (let tries = 0; tries < 60 && (await colours()) <= 100; tries++) await page.waitForTimeout(250);
 }
 
 async function closeAdCards(page: Page): Promise<void> {
@@ -124,17 +131,15 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await tapNode(page, `${chooser}/Start`);
     await waitForScene(page, "BRAQ_Scene");
     await page.waitForTimeout(2500);
-    // Strikes keep coming while both frames are taken, so they catch the combo under way.
-    let striking = true;
-    const strikes = (async () => {
-      while (striking) {
-        await page.keyboard.press("KeyJ");
-        await page.waitForTimeout(90);
-      }
-    })();
-    await figureIn(page, "figures-fighting-combo", [360, 200, 320, 250]);
-    striking = false;
-    await strikes;
+    // A strike before each frame, so both catch the combo under way.
+    const combo: Patch = [360, 200, 320, 250];
+    await page.keyboard.press("KeyJ");
+    const first = crop(await shot(page, "figures-fighting-combo"), combo);
+    await page.keyboard.press("KeyJ");
+    await page.waitForTimeout(150);
+    const second = crop(await shot(page, "figures-fighting-combo-later"), combo);
+    expect(colourCount(first)).toBeGreaterThan(12);
+    expect(changedShare(first, second)).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
     await page.close();
 
@@ -161,7 +166,7 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await settle(page);
     await closeAdCards(page);
     await tapNode(page, `${panels}/MapPanel/mapContainer/map_0`);
-    await page.waitForTimeout(3500);
+    await untilDrawn(page);
     await settle(page);
     await closeAdCards(page);
     await tapNode(page, "Canvas/GameUI/btnCastRod");

@@ -183,7 +183,10 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
 
     await walkTo(page, "World/AnglerContainer/NPC_104_0");
     await tapNode(page, `${HUD}/btnInteract`);
-    await page.waitForTimeout(300);
+    // Opening the dialogue reports a popup to the hub, whose ad strategy answers with an interstitial once the
+    // panel is up: a player closes it before reading on.
+    await page.getByRole("button", { name: "关闭" }).first().waitFor({ timeout: 15_000 });
+    await closeAdCards(page);
     await tapNode(page, `${PANELS}/DialougePanel/Box/skipButton`);
     await page.waitForTimeout(300);
     // The first option is difficulty 1.

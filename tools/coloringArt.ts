@@ -20,6 +20,8 @@ interface Layer {
   mirror?: boolean;
   /** An SVG filter primitive that recolours the layer. */
   tint?: string;
+  /** Fills of the drawing swapped for others, by their hex code. */
+  recolor?: Readonly<Record<string, string>>;
 }
 
 interface Subject {
@@ -88,8 +90,8 @@ const MAP_SUBJECTS: readonly (readonly string[])[] = [
     "1f3ef",
     "1f3f0",
     "1f5fc",
-    "26e9",
-    "1f54b",
+    "1f3d9",
+    "1f3a2",
     "1f3da",
     "1f3d8",
     "1f9d9",
@@ -121,13 +123,13 @@ const MAP_COLORS = [6, 8, 10, 12, 14];
 
 /** The bead levels in level order, each showing what its name says. */
 const BEAD_SUBJECTS: readonly Subject[] = [
-  // 香蕉女王: a banana wearing a crown.
+  // 香蕉女王: a banana wearing a crown of deep gold, so that it stands out from the yellow fruit.
   {
     layers: [
-      { code: "1f34c", y: 6, size: 30, x: 3 },
-      { code: "1f451", x: 9, y: 0, size: 18 },
+      { code: "1f34c", y: 7, size: 30, x: 3 },
+      { code: "1f451", x: 9, y: 0, size: 18, recolor: { F4900C: "C8650A", FFAC33: "E08A1E", FFCC4D: "F0A630" } },
     ],
-    colors: 6,
+    colors: 8,
   },
   // 刀盾狗: a dog with a dagger and a shield.
   {
@@ -160,10 +162,10 @@ const BEAD_SUBJECTS: readonly Subject[] = [
   // 彩虹马: a unicorn under a rainbow.
   {
     layers: [
-      { code: "1f308", x: 0, y: 0, size: 22 },
-      { code: "1f984", x: 6, y: 6, size: 30 },
+      { code: "1f308", x: -2, y: -4, size: 30 },
+      { code: "1f984", x: 8, y: 10, size: 26 },
     ],
-    colors: 9,
+    colors: 11,
   },
   one("1fab3", 12),
   one("1f419", 6),
@@ -203,12 +205,18 @@ const BEAD_SUBJECTS: readonly Subject[] = [
 ];
 const BEAD_GRID_FIRST = 24;
 
-/** The tofu-seasoning mode's picture: a block of tofu on its dish. */
+/** The tofu-seasoning mode's picture: a white block of tofu on a blue dish. */
 const TOFU: Subject = {
   layers: [
     {
       code: "1f9c8",
-      tint: '<feColorMatrix type="matrix" values="0.3 0.3 0.3 0 0.2  0.3 0.3 0.3 0 0.2  0.25 0.25 0.25 0 0.2  0 0 0 1 0"/>',
+      recolor: {
+        FFE8B6: "FFFDF4",
+        FFD983: "F1ECDA",
+        FFCC4D: "DCD4BC",
+        CCD6DD: "7FA6D9",
+        "99AAB5": "3D6DB0",
+      },
     },
   ],
   colors: 6,
@@ -226,9 +234,10 @@ function compose(subject: Subject): string {
   const defs: string[] = [];
   const body = subject.layers.map((layer, index) => {
     const { x = 0, y = 0, size = 36 } = layer;
-    const inner = emoji(layer.code)
+    let inner = emoji(layer.code)
       .replace(/^<svg[^>]*>/, "")
       .replace(/<\/svg>\s*$/, "");
+    for (const [from, to] of Object.entries(layer.recolor ?? {})) inner = inner.replaceAll(`"#${from}"`, `"#${to}"`);
     const flip = layer.mirror ? ' transform="translate(36 0) scale(-1 1)"' : "";
     if (layer.tint) defs.push(`<filter id="t${index}">${layer.tint}</filter>`);
     const filter = layer.tint ? ` filter="url(#t${index})"` : "";
@@ -238,7 +247,13 @@ function compose(subject: Subject): string {
 }
 
 /** Palette indices of the grid (0 = transparent) and the opaque colours they name. */
-function pixelate(subject: Subject, grid: number): { indices: number[]; colors: number[][] } {
+function pixelate(
+  subject: Subject,
+  grid: number,
+  count: number,
+  paint: boolean,
+  apart: number,
+): { indices: number[]; colors: number[][] } {
   const side = grid * SUPER;
   const rendered = new Resvg(compose(subject), { fitTo: { mode: "width", value: side } }).render();
   const rgba = new Uint8Array(rendered.pixels);
@@ -249,7 +264,7 @@ function pixelate(subject: Subject, grid: number): { indices: number[]; colors: 
   drawn.forEach((at, index) => solid.set([...rgba.subarray(at * 4, at * 4 + 3), 255], index * 4));
   const points = utils.PointContainer.fromUint8Array(rgba, side, side);
   const palette = buildPaletteSync([utils.PointContainer.fromUint8Array(solid, drawn.length, 1)], {
-    colors: subject.colors,
+    colors: count,
     colorDistanceFormula: "euclidean-bt709",
     paletteQuantization: "neuquant",
   });
@@ -285,29 +300,109 @@ function pixelate(subject: Subject, grid: number): { indices: number[]; colors: 
       }
       indices.push(byKey.get(best)!);
     }
-  return outlined(grid, indices, colors);
+  return outlined(grid, indices, colors, paint, apart);
 }
 
-/** A darker shade (a lighter one for colours near black), or for a lit edge a lighter one. */
-function shade([r, g, b]: number[], lit: boolean): number[] {
-  const dark = 0.3 * r + 0.59 * g + 0.11 * b < 60;
-  const tone = (value: number): number =>
-    lit ? Math.round(value + (255 - value) * 0.45) : dark ? Math.min(255, value + 70) : Math.round(value * 0.62);
-  return [tone(r), tone(g), tone(b), 255];
+/** The grey the board shows for an unpainted cell of this colour: its luminance. */
+function greyOf([r, g, b]: readonly number[]): number {
+  return (77 * r + 150 * g + 29 * b) >> 8;
+}
+
+/** How far apart two colours look, weighted for the eye ("redmean"). */
+function distance(a: readonly number[], b: readonly number[]): number {
+  const mean = (a[0] + b[0]) / 2;
+  const [dr, dg, db] = [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+  return Math.sqrt((2 + mean / 256) * dr * dr + 4 * dg * dg + (2 + (255 - mean) / 256) * db * db);
+}
+
+/** How much painting a cell of this colour changes it from its grey. */
+function change(rgb: readonly number[]): number {
+  const k = greyOf(rgb);
+  return distance(rgb, [k, k, k]);
+}
+
+/** A painted cell must show a colour, not just lose its number; two numbers should not be mistaken for each other. */
+const MIN_CHANGE = 100;
+const MIN_APART = 60;
+/** The hue a colourless white, grey or black takes: a warm ivory, so it stays apart from the art's blue-greys. */
+const WARM = [1, 0.2, -3.2];
+
+/**
+ * The colour with its tint strengthened, keeping its hue and as much of its lightness as fits, until painting it
+ * shows a plain change from its grey.
+ */
+function vivid(rgba: readonly number[]): number[] {
+  if (change(rgba) >= MIN_CHANGE) return [...rgba];
+  const k = (77 * rgba[0] + 150 * rgba[1] + 29 * rgba[2]) / 256;
+  const own = [0, 1, 2].map((channel) => rgba[channel] - k);
+  const direction = Math.hypot(...own) < 4 ? WARM : own;
+  const length = Math.hypot(...direction);
+  for (let amount = 1; ; amount++) {
+    const raw = direction.map((value) => k + (value / length) * amount);
+    const shift = Math.max(0, Math.max(...raw) - 255) - Math.max(0, -Math.min(...raw));
+    const made = raw.map((value) => Math.round(Math.min(255, Math.max(0, value - shift))));
+    if (change(made) >= MIN_CHANGE) return [...made, 255];
+  }
+}
+
+/** The darker shades tried for the outline, and the lighter ones for a lit edge, in order of preference. */
+const DARK_TONES = [0.62, 0.45, 0.78];
+const LIT_TONES = [0.4, 0.25, 0.55];
+
+/**
+ * The shades of a colour that could outline it. A colour too dark to darken visibly has none on the coloring board;
+ * a bead of it is edged with a lighter one.
+ */
+function shades([r, g, b]: readonly number[], lit: boolean, paint: boolean): number[][] {
+  if (!lit && greyOf([r, g, b]) < 70)
+    return paint ? [] : [[r, g, b].map((value) => Math.min(255, value + 70)).concat(255)];
+  return (lit ? LIT_TONES : DARK_TONES).map((tone) =>
+    [r, g, b].map((value) => Math.round(lit ? value + (255 - value) * tone : value * tone)).concat(255),
+  );
 }
 
 const SIDES = [
+  [-1, 0],
   [1, 0],
   [0, -1],
   [0, 1],
 ];
 
 /**
- * Cells on the drawing's edge take a shade of their colour, lit along the top and dark on the other sides: the
- * pixel-art outline that keeps a figure readable on the grey board, and more numbers to paint. At most 16
- * numbers in all; the commonest edges are shaded first.
+ * Each colour made vivid when painted; a colour that lands near one already kept folds into it, so no two numbers
+ * look alike.
  */
-function outlined(grid: number, indices: number[], colors: number[][]): { indices: number[]; colors: number[][] } {
+function legible(
+  indices: number[],
+  colors: number[][],
+  paint: boolean,
+  apart: number,
+): { indices: number[]; colors: number[][] } {
+  const kept: number[][] = [];
+  const renumber = colors.map((rgba) => {
+    const made = paint ? vivid(rgba) : [...rgba];
+    const near = kept.findIndex((other) => distance(other, made) < apart);
+    if (near >= 0) return near + 1;
+    kept.push(made);
+    return kept.length;
+  });
+  return { indices: indices.map((index) => (index ? renumber[index - 1] : 0)), colors: kept };
+}
+
+/**
+ * Cells on the drawing's edge take a darker shade of their colour: the pixel-art outline that keeps a figure
+ * readable on the grey board, and more numbers to paint. The commonest edges are shaded first, a shade that would
+ * look like a colour already there is left out, and 16 numbers are the most. Only a drawing still short of numbers
+ * gets a lighter shade along its top edge as well.
+ */
+function outlined(
+  grid: number,
+  source: number[],
+  palette: number[][],
+  paint: boolean,
+  apart: number,
+): { indices: number[]; colors: number[][] } {
+  const { indices, colors } = legible(source, palette, paint, apart);
   const clear = (row: number, column: number): boolean =>
     row < 0 || column < 0 || row >= grid || column >= grid || indices[row * grid + column] === 0;
   // The kind of edge of each cell: 0 none, 1 lit (clear above), 2 dark (clear on another side).
@@ -319,27 +414,44 @@ function outlined(grid: number, indices: number[], colors: number[][]): { indice
   });
   const counts = new Map<number, number>();
   kinds.forEach((kind, at) => {
-    const key = indices[at] * 3 + kind;
-    if (kind) counts.set(key, (counts.get(key) ?? 0) + 1);
+    if (!kind) return;
+    const dark = indices[at] * 3 + 2;
+    counts.set(dark, (counts.get(dark) ?? 0) + 1);
+    if (kind === 1) counts.set(dark - 1, (counts.get(dark - 1) ?? 0) + 1);
   });
-  const chosen = [...counts.entries()]
-    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
-    .slice(0, Math.max(0, 16 - colors.length))
-    .map(([key]) => key);
-  const all = colors.map((rgba) => rgba.join());
+  const byCount = (a: [number, number], b: [number, number]): number => b[1] - a[1] || a[0] - b[0];
+  const entries = [...counts.entries()];
+  const candidates = [
+    ...entries.filter(([key]) => key % 3 === 2).sort(byCount),
+    ...entries.filter(([key]) => key % 3 === 1).sort(byCount),
+  ];
   const out = [...colors];
   const shadeOf = new Map<number, number>();
-  for (const key of chosen) {
-    let made = shade(colors[Math.floor(key / 3) - 1], key % 3 === 1);
-    while (all.includes(made.join())) made = [made[0] ^ 1, made[1], made[2], 255];
-    all.push(made.join());
-    out.push(made);
+  for (const [key] of candidates) {
+    const lit = key % 3 === 1;
+    // A bead's colour is shown unpainted, so its lit edge may stay pale; a painted one only fills a short picture.
+    if (out.length >= (lit && paint ? MIN_NUMBERS : 16)) continue;
+    const shown = shades(colors[Math.floor(key / 3) - 1], lit, paint)
+      .map((made) => (paint ? vivid(made) : made))
+      .find((made) => out.every((other) => distance(other, made) >= apart));
+    if (!shown) continue;
+    out.push(shown);
     shadeOf.set(key, out.length);
   }
   return {
-    indices: indices.map((index, at) => shadeOf.get(index * 3 + kinds[at]) ?? index),
+    indices: indices.map((index, at) => {
+      const kind = kinds[at];
+      if (!kind) return index;
+      return (kind === 1 ? shadeOf.get(index * 3 + 1) : undefined) ?? shadeOf.get(index * 3 + 2) ?? index;
+    }),
     colors: out,
   };
+}
+
+const MIN_NUMBERS = 6;
+
+function numbers(indices: number[]): number {
+  return new Set(indices.filter(Boolean)).size;
 }
 
 function runLength(indices: number[]): string {
@@ -353,9 +465,15 @@ function runLength(indices: number[]): string {
   return out;
 }
 
-function picture(subject: Subject, grid: number): EncodedPicture {
-  const { indices, colors } = pixelate(subject, grid);
-  return { width: grid, height: grid, palette: [[0, 0, 0, 0], ...colors], cells: runLength(indices) };
+/** A picture; `paint` for the coloring board, where a cell shows its grey until painted. */
+function picture(subject: Subject, grid: number, paint = true): EncodedPicture {
+  // Folding look-alike colours can leave too few numbers: the quantiser is then asked for more, and an art of
+  // few colours at last lets its colours stand a little closer.
+  let made = pixelate(subject, grid, subject.colors, paint, MIN_APART);
+  for (const apart of [1, 0.8, 0.6, 0.4, 0.2].map((part) => MIN_APART * part))
+    for (let colors = subject.colors; numbers(made.indices) < MIN_NUMBERS && colors <= 24; colors++)
+      made = pixelate(subject, grid, colors, paint, apart);
+  return { width: grid, height: grid, palette: [[0, 0, 0, 0], ...made.colors], cells: runLength(made.indices) };
 }
 
 /** Ironed beads melt into a softer shade of their colour. */
@@ -366,7 +484,7 @@ function melted(palette: number[][]): number[][] {
 }
 
 function bead(subject: Subject, grid: number): EncodedBead {
-  const made = picture(subject, grid);
+  const made = picture(subject, grid, false);
   return { ...made, finishPalette: melted(made.palette) };
 }
 

@@ -30,4 +30,18 @@ describe("the coloring pictures", () => {
       expect(used.size).toBeLessThanOrEqual(16);
     }
   });
+
+  it("give every number of a coloring picture a plain change from its grey when painted, and no two numbers alike", () => {
+    // The board shows an unpainted cell in the luminance grey of its colour.
+    const grey = ([r, g, b]: number[]): number[] => Array(3).fill((77 * r + 150 * g + 29 * b) >> 8);
+    const apart = (a: number[], b: number[]): number => Math.max(...[0, 1, 2].map((at) => Math.abs(a[at] - b[at])));
+    for (const [name, picture] of Object.entries(made.pictures)) {
+      const used = [...new Set(decodeCells(picture.cells, picture.width * picture.height))].filter(Boolean);
+      const colors = used.map((index) => picture.palette[index]);
+      for (const rgba of colors) expect(apart(rgba, grey(rgba)), `${name} ${rgba}`).toBeGreaterThanOrEqual(24);
+      for (const [at, rgba] of colors.entries())
+        for (const other of colors.slice(at + 1))
+          expect(apart(rgba, other), `${name} ${rgba} ${other}`).toBeGreaterThanOrEqual(12);
+    }
+  });
 });

@@ -6,6 +6,11 @@ import { Panel } from "../../hub/Panel";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { UIManager } from "../../hub/UIManager";
+import { Banner } from "../../hub/Banner";
+import { KORVA_UIGame } from "../../games/coloring/KORVA_UIGame";
+import { RUFE_LEVEL } from "../../games/coloring/RUFE_Constant";
+import { RUFE_GameData } from "../../games/coloring/RUFE_GameData";
+import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
 import {
   BLUE,
   BOARD,
@@ -26,6 +31,7 @@ vi.setConfig({ testTimeout: 30_000 });
 let game: ColoringGame | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
+  RUFE_GameData.Reset();
   game?.app.dispose();
   game = null;
 });
@@ -39,7 +45,6 @@ function progressLog(): number[] {
   return seen;
 }
 
-/** Taps every open cell of the current number until the picture is won. */
 /** Zooms the board out by the wheel until the whole picture is on screen, then taps every open number's cells. */
 async function fillAll(current: ColoringGame): Promise<void> {
   const manager = current.manager();
@@ -93,6 +98,44 @@ describe("entering the coloring bundle by catalog entry", () => {
   });
 });
 
+describe("the Douyin direct entry", () => {
+  it.each([
+    ["Korvalune", true],
+    ["填色", true],
+    ["拼豆", false],
+  ])(
+    "from %s opens the first bead picture's board; the scene is reported once logged in: %s",
+    async (title, loggedIn) => {
+      vi.spyOn(Banner, "IS_BYTEDANCE_MINI_GAME", "get").mockReturnValue(true);
+      const login = vi
+        .spyOn(Banner.prototype, "DYLoginInfo")
+        .mockImplementation((onOk, onFail) => (loggedIn ? onOk() : onFail()));
+      const report = vi.spyOn(Banner.prototype, "TTuploading").mockImplementation(() => {});
+      game = await enterColoring(title);
+      const { app, find } = game;
+      await app.until(() => (RUFE_GameMgr.instance?.colorSelect.length ?? 0) > 0);
+      await overlayClosed(game);
+      const beads = RUFE_GameMgr.instance!;
+      expect([find("Canvas/DIY豆豆").active, find("Canvas/Korvalin").active, find("Canvas/选择模式").active]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      expect([
+        KORVA_UIGame.instance!.curScene,
+        RUFE_GameData.Instance.CurLevel,
+        RUFE_GameData.Instance.isFirst,
+      ]).toEqual(["游戏界面", RUFE_LEVEL.香蕉女王, false]);
+      expect([
+        beads.widthNum,
+        find("Canvas/DIY豆豆/首次教程").active,
+        find("Canvas/DIY豆豆/游戏界面/阻挡墙").active,
+      ]).toEqual([24, false, false]);
+      expect([login.mock.calls.length, report.mock.calls.length]).toEqual([1, loggedIn ? 1 : 0]);
+    },
+  );
+});
+
 describe("a picture turned into the grid", () => {
   it("reads the pixels, numbers the colours, groups by grey and reports the build", async () => {
     const picture = fixture("Sprites/关卡/关卡1/1-1", [[RED, BLUE, CLEAR, [255, 255, 255, 0]]]);
@@ -110,6 +153,43 @@ describe("a picture turned into the grid", () => {
     expect(seen.slice(-4)).toEqual([0.25, 0.5, 0.75, 1]);
     expect(manager.PixelPoolCtrl!.usedPixels).toHaveLength(4);
     expect(manager.colorSelect.map((swatch) => swatch.colorIndex)).toEqual([1, 2]);
+  });
+});
+
+describe("a map-5 picture of more than 3 400 cells", () => {
+  it("is reached by a watched video, and its overlay closes while the last of its cells are still being placed", async () => {
+    vi.spyOn(Banner.Instance, "ShowVideoAd").mockImplementation((onReward) => onReward());
+    game = await enterColoring("填色", seasonedStorage());
+    const { app, input, find } = game;
+    await overlayClosed(game);
+    await input.tap(`${MAP}/大地图/view/content/未解锁5`);
+    await app.seconds(0.6);
+    await input.tap(`${MAP}/解锁弹窗/观看广告`);
+    await overlayClosed(game);
+    expect(find(`${MAP}/地图5`).active).toBe(true);
+    await input.tap(`${MAP}/地图5/view/content/建筑1`);
+    await app.seconds(0.6);
+    const manager = game.manager();
+    // Each report of the build, with the cells placed by then.
+    const reports: [number, number][] = [];
+    director.getScene()!.on("Korvalune_加载进度", (value: number) => reports.push([value, manager.fillNodes.length]));
+    await input.tap(`${MAP}/填色框/面板/填色按钮`);
+    await app.until(() => reports.some(([value, placed]) => value === 1 && placed > 0));
+    const [, placedAtClose] = reports.find(([value, placed]) => value === 1 && placed > 0)!;
+    const total = manager.widthNum * manager.heightNum;
+    expect(total).toBeGreaterThan(3400);
+    expect(placedAtClose / total).toBeGreaterThanOrEqual(0.7);
+    expect(placedAtClose).toBeLessThan(total);
+    const frame = (): boolean => find(BG).active;
+    await app.seconds(0.65);
+    expect(frame()).toBe(true);
+    await app.seconds(0.3);
+    expect(frame()).toBe(false);
+    await app.until(() => manager.colorSelect.length > 0);
+    expect([manager.fillNodes.length, reports.filter(([, placed]) => placed > placedAtClose).length]).toEqual([
+      total,
+      0,
+    ]);
   });
 });
 

@@ -28,7 +28,7 @@ import { KORVA_PixelPool } from "../../games/coloring/KORVA_PixelPool";
 import { KORVA_Prop } from "../../games/coloring/KORVA_Prop";
 import { KORVA_TapClose } from "../../games/coloring/KORVA_TapClose";
 import { KORVA_UIGame } from "../../games/coloring/KORVA_UIGame";
-import { button, label, pin, sprite, stretch } from "../ui";
+import { button, label, pin, sprite, stretch, type EdgeOptions } from "../ui";
 import { clips, frames } from "./art";
 import { beadMode, winBurst } from "./beadScene";
 import { tofuMode } from "./tofuScene";
@@ -71,6 +71,10 @@ const BOARD_HELP = [
   "再次点击选中颜料可以快速查找当前数字未填涂方块",
   "道具可以快速填涂点击的数字对应的所有色块",
 ];
+/** Three mode cards side by side fit the narrowest screen (1440). */
+const MODE_CARD: [number, number] = [440, 440];
+/** The board's right column keeps this margin to the screen's right edge. */
+const RIGHT: EdgeOptions = { right: 40 };
 const MAP_HELP = [
   "点击建筑物或人物可以进行填色",
   "点击小灯泡可以快速找到未填色的区域",
@@ -123,10 +127,12 @@ function press(
   handler: string,
   caption?: string,
   size: [number, number] = [art.width, art.height],
+  edges?: EdgeOptions,
 ): NodeDesc {
+  const held = edges ? [pin(edges)] : [];
   return node(
     name,
-    { position: at, size, components: [sprite(art), button(target, owner, handler)] },
+    { position: at, size, components: [sprite(art), button(target, owner, handler), ...held] },
     ...(caption
       ? [
           node("文字", {
@@ -145,7 +151,7 @@ function scroll(
   height: number,
   contentWidth: number,
   at: [number, number],
-  options: { active?: boolean },
+  options: { active?: boolean; edges: EdgeOptions },
   ...items: NodeDesc[]
 ): NodeDesc {
   return node(
@@ -154,14 +160,22 @@ function scroll(
       active: options.active,
       position: at,
       size: [width, height],
-      components: [component(ScrollView, { content: ref(`${path}/view/content`), horizontal: true, vertical: false })],
+      components: [
+        component(ScrollView, { content: ref(`${path}/view/content`), horizontal: true, vertical: false }),
+        pin(options.edges),
+      ],
     },
     node(
       "view",
-      { size: [width, height], components: [component(Mask)] },
+      { size: [width, height], components: [component(Mask), stretch()] },
       node(
         "content",
-        { position: [-width / 2, 0], size: [Math.max(width, contentWidth), height], anchor: [0, 0.5] },
+        {
+          position: [-width / 2, 0],
+          size: [Math.max(width, contentWidth), height],
+          anchor: [0, 0.5],
+          components: [pin({ left: 0 })],
+        },
         ...items,
       ),
     ),
@@ -175,9 +189,9 @@ function modeSelect(): NodeDesc {
     {},
     full("背景", { components: [sprite(frames.sky)] }),
     text("标题", "Korvalune", [0, 400], 110, "#ffffff", 1400),
-    press("Korvalin", frames.modeColor, [-640, -40], owner, KORVA_UIGame, "onBtnClick"),
-    press("DIY豆豆", frames.modeBead, [0, -40], owner, KORVA_UIGame, "onBtnClick"),
-    press("Qavori", frames.modeTofu, [640, -40], owner, KORVA_UIGame, "onBtnClick"),
+    press("Korvalin", frames.modeColor, [-470, -40], owner, KORVA_UIGame, "onBtnClick", undefined, MODE_CARD),
+    press("DIY豆豆", frames.modeBead, [0, -40], owner, KORVA_UIGame, "onBtnClick", undefined, MODE_CARD),
+    press("Qavori", frames.modeTofu, [470, -40], owner, KORVA_UIGame, "onBtnClick", undefined, MODE_CARD),
     node("返回主页", {
       size: [140, 140],
       components: [sprite(frames.home), pin({ left: 40, top: 40 }), button(owner, KORVA_UIGame, "onBtnClick")],
@@ -205,7 +219,7 @@ function bigMap(): NodeDesc {
     800,
     2200,
     [0, -40],
-    {},
+    { edges: { left: 60, right: 60, top: 180, bottom: 180 } },
     node("云1", {
       position: [400, 320],
       size: [260, 140],
@@ -242,7 +256,7 @@ function mapPage(map: number, pictures: Record<string, [unknown, SpriteFrame]>):
     640,
     300 + buildings.length * 250,
     [0, -60],
-    { active: false },
+    { active: false, edges: { left: 170, right: 170 } },
     node("背景", {
       position: [(300 + buildings.length * 250) / 2, 0],
       size: [300 + buildings.length * 250, 600],
@@ -358,7 +372,7 @@ function boardControls(): NodeDesc {
     {},
     node(
       "左区",
-      { position: [-1170 + 170, 0], size: [280, 1000], components: [sprite(frames.sidebar)] },
+      { position: [-1170 + 170, 0], size: [280, 1000], components: [sprite(frames.sidebar), pin({ left: 30 })] },
       node(
         "填色",
         {
@@ -383,16 +397,32 @@ function boardControls(): NodeDesc {
       size: [1200, 120],
       components: [label("", { size: 30, color: "#7a5a3a", bold: false })],
     }),
-    press("返回地图", frames.back, [1170 - 110, 430], MAP, KORVA_Map, "onBtnClick"),
-    press("锁定视角", frames.lock, [1170 - 110, 250], manager, KORVA_GameMgr, "onBtnClick"),
-    press("复位", frames.reset, [1170 - 110, 80], manager, KORVA_GameMgr, "onBtnClick"),
-    press("教程按钮", frames.help, [1170 - 110, -420], manager, KORVA_GameMgr, "onBtnClick"),
+    press("返回地图", frames.back, [1170 - 110, 430], MAP, KORVA_Map, "onBtnClick", undefined, undefined, RIGHT),
+    press(
+      "锁定视角",
+      frames.lock,
+      [1170 - 110, 250],
+      manager,
+      KORVA_GameMgr,
+      "onBtnClick",
+      undefined,
+      undefined,
+      RIGHT,
+    ),
+    press("复位", frames.reset, [1170 - 110, 80], manager, KORVA_GameMgr, "onBtnClick", undefined, undefined, RIGHT),
+    press("教程按钮", frames.help, [1170 - 110, -420], manager, KORVA_GameMgr, "onBtnClick", undefined, undefined, {
+      right: 50,
+    }),
     node(
       "道具",
       {
         position: [1170 - 110, -140],
         size: [160, 160],
-        components: [sprite(frames.prop), component(KORVA_Prop, { AdNode: ref(`${CONTROL}/道具广告`) })],
+        components: [
+          sprite(frames.prop),
+          component(KORVA_Prop, { AdNode: ref(`${CONTROL}/道具广告`) }),
+          pin({ right: 30 }),
+        ],
       },
       node("道具数量", {
         position: [50, 50],
@@ -458,7 +488,10 @@ function boardScreen(): NodeDesc {
       {
         position: [140, -20],
         size: [2060, 1040],
-        components: [component(KORVA_MoveCtrl, { targetNode: ref(`${BOARD}/触摸区/画板`) })],
+        components: [
+          component(KORVA_MoveCtrl, { targetNode: ref(`${BOARD}/触摸区/画板`) }),
+          pin({ left: 310, right: 0, top: 40, bottom: 0 }),
+        ],
       },
       node(
         "画板",

@@ -10,7 +10,7 @@ import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { frames } from "./art";
-import { enterColoring, overlayClosed, type ColoringGame } from "./sceneTesting";
+import { enterColoring, overlayClosed, placeEveryBead, type ColoringGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -41,26 +41,19 @@ async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2, li
 }
 
 describe("the tofu-seasoning mode", () => {
-  it("places the beads, then seasons the tofu in four steps to the win, twice, with the picture on both wins", async () => {
+  it("places the shipped tofu bead by bead, then seasons it in four steps to the win, twice, the picture on both wins", async () => {
     const emit = vi.spyOn(ProjectEventManager, "emit");
-    const pattern = picture(FOLDER + "Qavori", [[250, 250, 230, 255]]);
-    const finished = picture(FOLDER + "Qavori完成", [[240, 230, 200, 255]]);
-    game = await enterColoring("Korvalune", undefined, {
-      [FOLDER + "Qavori"]: [pattern, finished] as never,
-      [FOLDER + "Qavori完成"]: [finished] as never,
-    });
+    game = await enterColoring("Korvalune");
     const { app, input, find } = game;
     for (let play = 1; play <= 2; play++) {
       await input.tap("Canvas/选择模式/Qavori");
-      await app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
+      await app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) > 0);
       await overlayClosed(game);
       const manager = QAV_GameMgr.instance!;
-      const tweezers = find(`${BOARD}/镊子`);
-      const niezi = tweezers.getComponent(RUFE_Niezi)!;
-      await carry(game, tweezers, niezi.tip(), manager.colorSelect[0].node.worldPosition);
-      await app.seconds(1.2);
-      await carry(game, tweezers, niezi.tip(), manager.fillNodes[0].node.worldPosition);
+      expect(manager.widthNum).toBe(32);
+      await placeEveryBead(game, BOARD, manager);
       expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("100.00 %");
+      await app.seconds(0.2);
       expect(find(`${BOARD}/额外内容`).active).toBe(true);
       await app.seconds(2.5);
 
@@ -77,6 +70,7 @@ describe("the tofu-seasoning mode", () => {
       expect(find(`${TUB}/Points/块1`).getComponent(Sprite)!.spriteFrame).toBe(frames.tofuLooks[4]);
       expect(find(`${BOARD}/完成`).active).toBe(true);
       expect(find(`${BOARD}/完成/图片`).scale.x).toBe(1);
+      expect(find(`${BOARD}/完成/图片`).getComponent(Sprite)!.spriteFrame?.name).toBe(FOLDER + "Qavori最终");
       expect(emit.mock.calls.filter(([name]) => name === ProjectEvent.游戏结束)).toHaveLength(play);
       await input.tap(`${BOARD}/完成/返回选图`);
       await overlayClosed(game);

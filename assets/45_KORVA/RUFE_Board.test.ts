@@ -13,7 +13,10 @@ import { Banner } from "../../hub/Banner";
 import { Panel } from "../../hub/Panel";
 import { UIManager } from "../../hub/UIManager";
 import { RUFE_LEVEL } from "../../games/coloring/RUFE_Constant";
-import { enterColoring, overlayClosed, type ColoringGame } from "./sceneTesting";
+import { enterColoring, overlayClosed, placeEveryBead, type ColoringGame } from "./sceneTesting";
+
+// The shipped level is played bead by bead and ironed in strokes: a few thousand frames.
+vi.setConfig({ testTimeout: 60_000 });
 
 let game: ColoringGame | null = null;
 afterEach(() => {
@@ -60,6 +63,56 @@ async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2): P
   await current.input.touchMove(id, end);
   await current.input.touchUp(id, end);
 }
+
+/** Sweeps the iron over the whole board, row after row of strokes, until every bead has melted. */
+async function ironEverything(current: ColoringGame): Promise<void> {
+  const cells = RUFE_GameMgr.instance!.fillNodes.map((cell) => cell.node.worldPosition);
+  const xs = cells.map((at) => at.x);
+  const ys = cells.map((at) => at.y);
+  const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const id = await current.input.touchDown(`${BOARD}/熨斗`);
+  for (let y = top; y > bottom - 100; y -= 100)
+    for (let x = left; x < right + 100; x += 100) await current.input.touchMove(id, { x, y });
+  await current.input.touchUp(id, { x: left, y: bottom });
+}
+
+describe("a shipped bead level", () => {
+  it("is placed bead by bead and ironed to its win, and 下一关 opens the next level's board", async () => {
+    const emit = vi.spyOn(ProjectEventManager, "emit");
+    const storage = new MemoryStorage();
+    storage.items.set("RUFE_DATA_1.1", JSON.stringify({ isFirst: false }));
+    RUFE_GameData.Reset();
+    game = await enterColoring("拼豆", storage);
+    const { app, input, find } = game;
+    await overlayClosed(game);
+    await app.frames(2);
+    await input.tap(find(`${MAP}/大地图/view/content`).children.find((button) => button.active)!);
+    await app.seconds(0.6);
+    await input.tap(`${MAP}/填色框/面板/填色按钮`);
+    await app.until(() => (RUFE_GameMgr.instance?.colorSelect.length ?? 0) > 0);
+    await overlayClosed(game);
+    const manager = RUFE_GameMgr.instance!;
+    expect([manager.widthNum, manager.colorSelect.length > 5]).toEqual([24, true]);
+
+    await placeEveryBead(game, BOARD, RUFE_GameMgr.instance!);
+    expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("50.00 %");
+    expect(manager.colorSelect.every((box) => box.Finish)).toBe(true);
+    await app.seconds(0.6);
+    await ironEverything(game);
+    expect(find(`${BOARD}/进度条/进度百分比`).getComponent(Label)!.string).toBe("100.00 %");
+    expect(find(`${BOARD}/完成`).active).toBe(true);
+    expect(emit).toHaveBeenCalledWith(ProjectEvent.游戏结束);
+    await app.seconds(1.2);
+    expect(find(`${BOARD}/完成/图片`).scale.x).toBeCloseTo(1, 5);
+
+    await input.tap(`${BOARD}/完成/下一关`);
+    await app.until(() => (RUFE_GameMgr.instance?.colorSelect.length ?? 0) > 0);
+    await overlayClosed(game);
+    const saved = JSON.parse(storage.items.get("RUFE_DATA_1.1")!);
+    expect([saved.mapData[0].State, saved.LockArr[RUFE_LEVEL.刀盾狗], saved.CurLevel]).toEqual([true, true, 1]);
+    expect([manager.widthNum, find(`${BOARD}/完成`).active, manager.curPixel]).toEqual([25, false, 0]);
+  });
+});
 
 describe("the bead mode from the 拼豆 entry", () => {
   it("shows the 12 levels outside the time mask, the first one unlocked during the tutorial", async () => {

@@ -226,7 +226,11 @@ export const frames = {
       [45, 36],
       [75, 36],
       [60, 14],
-    ].map(([x, y]) => ({ kind: "circle" as const, x, y: y + 8, r: 14, stroke: "#ffffff", lineWidth: 8 })),
+    ].flatMap(([x, y]) => [
+      // A dark rim under each white ring, so that a pale tint still shows on the white box.
+      { kind: "circle" as const, x, y: y + 8, r: 14, stroke: "rgba(60,40,20,0.55)", lineWidth: 12 },
+      { kind: "circle" as const, x, y: y + 8, r: 14, stroke: "#ffffff", lineWidth: 8 },
+    ]),
   }),
   boxBack: frame("KORVA/boxBack", {
     width: 200,

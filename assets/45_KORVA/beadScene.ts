@@ -31,6 +31,8 @@ const HEIGHT = 1080;
 const MODE = "Canvas/DIY豆豆";
 const MAP = `${MODE}/选图界面`;
 const BOARD = `${MODE}/游戏界面`;
+/** The tweezers' rest, right of the board and inside the narrowest screen. */
+export const TWEEZERS_AT: [number, number] = [560, 0];
 const HELP = [
   "拖拽镊子到圆圈盘，松开后开始吸取对应颜色的圆圈",
   "最多可一次性吸附10个圆圈",
@@ -122,7 +124,7 @@ export function zoomSlider(parent: string): NodeDesc {
   return node(
     "放缩滑动条",
     {
-      position: [0, -500],
+      position: [0, -488],
       size: [700, 40],
       components: [
         sprite(frames.barBack),
@@ -188,13 +190,18 @@ function levelMap(): NodeDesc {
             vertical: false,
             scrollEvents: [clickHandler(ref(MAP), RUFE_Map, "Slide")],
           }),
+          pin({ left: 70, right: 70, top: 180, bottom: 50 }),
         ],
       },
       node(
         "view",
-        { size: [2200, 900], components: [component(Mask)] },
-        node("points", { position: [-1100, 0] }),
-        node("content", { position: [-1100, 0], size: [width, 900], anchor: [0, 0.5] }, ...levels),
+        { size: [2200, 900], components: [component(Mask), stretch()] },
+        node("points", { position: [-1100, 0], components: [pin({ left: 0 })] }),
+        node(
+          "content",
+          { position: [-1100, 0], size: [width, 900], anchor: [0, 0.5], components: [pin({ left: 0 })] },
+          ...levels,
+        ),
       ),
     ),
     text("标题", "拼豆", [0, 460], 80, "#ffffff"),
@@ -267,19 +274,20 @@ function board(): NodeDesc {
     full("背景", { components: [sprite(frames.paper)] }),
     node(
       "画板",
-      { position: [0, -30] },
+      { position: [0, -10] },
       node("图片", { size: [side, side], components: [sprite(frames.boardBack), component(RUFE_MoveCtrl)] }),
     ),
     node(
       "游戏内容",
-      { size: [WIDTH, HEIGHT] },
+      { size: [WIDTH, HEIGHT], components: [stretch()] },
       node(
         "填色",
         {
-          position: [-1170 + 160, -40],
-          size: [230, 900],
+          position: [-1170 + 160, -90],
+          size: [230, 860],
           components: [
             sprite(frames.sidebar),
+            pin({ left: 45 }),
             component(ScrollView, {
               content: ref(`${BOARD}/游戏内容/填色/view/content`),
               horizontal: false,
@@ -289,8 +297,8 @@ function board(): NodeDesc {
         },
         node(
           "view",
-          { size: [220, 880], components: [component(Mask)] },
-          node("content", { position: [0, 440], size: [220, 880], anchor: [0.5, 1] }),
+          { size: [220, 840], components: [component(Mask)] },
+          node("content", { position: [0, 420], size: [220, 840], anchor: [0.5, 1] }),
         ),
       ),
       zoomSlider(`${BOARD}/游戏内容`),
@@ -303,7 +311,7 @@ function board(): NodeDesc {
     }),
     node(
       "镊子",
-      { position: [820, 0], size: [120, 360], components: [sprite(frames.tweezers), component(RUFE_Niezi)] },
+      { position: TWEEZERS_AT, size: [120, 360], components: [sprite(frames.tweezers), component(RUFE_Niezi)] },
       node("白圈", { active: false, position: [0, -170], size: [30, 30], components: [sprite(frames.beadRing)] }),
       ...slots,
     ),

@@ -16,6 +16,7 @@ import {
   song,
   tone,
   track,
+  tuned,
 } from "../sound/compose";
 import { instruments as i } from "../sound/instruments";
 
@@ -128,12 +129,7 @@ export const clips = [
       track(i.warmPad, pad(mapChords, 3, 0.45), 0.4, { reverb: 0.5 }),
       track(i.roundBass, bass(mapChords, "R - - - 5 - - -", 0.5, 2), 0.55),
       track(i.shaker, beat("o . x .", 0.25, 16, 48), 0.4, { pan: -0.3 }),
-      track(
-        i.bell,
-        beat("x", 16, 0, 48).map((note) => ({ ...note, pitch: 79 })),
-        0.4,
-        { reverb: 0.5 },
-      ),
+      track(i.bell, tuned(beat("x", 16, 0, 48), 79), 0.4, { reverb: 0.5 }),
     ],
     { room: 0.7 },
   ),

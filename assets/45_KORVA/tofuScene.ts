@@ -16,9 +16,9 @@ import { RUFE_MoveCtrl } from "../../games/coloring/RUFE_MoveCtrl";
 import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
 import { RUFE_PixelPool } from "../../games/coloring/RUFE_PixelPool";
 import type { SpriteFrame } from "../../engine/assets/Asset";
-import { button, pin, sprite } from "../ui";
+import { button, pin, sprite, stretch } from "../ui";
 import { clips, frames } from "./art";
-import { boardProgress, full, press, text, winBurst, zoomSlider } from "./beadScene";
+import { boardProgress, full, press, text, TWEEZERS_AT, winBurst, zoomSlider } from "./beadScene";
 import { beadBoxPrefab, beadPixelPrefab, BEAD_CELL } from "./prefabs";
 
 const BOARD = "Canvas/Qavori/玩法";
@@ -162,10 +162,10 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
       full("背景", { components: [sprite(frames.paper)] }),
       node(
         "游戏内容",
-        { size: [2340, 1080] },
+        { size: [2340, 1080], components: [stretch()] },
         node(
           "画板",
-          { position: [0, -30] },
+          { position: [0, -10] },
           node("图片", { size: [side, side], components: [sprite(frames.boardBack), component(RUFE_MoveCtrl)] }),
         ),
         node(
@@ -175,6 +175,7 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
             size: [230, 860],
             components: [
               sprite(frames.sidebar),
+              pin({ left: 45 }),
               component(ScrollView, {
                 content: ref(`${CONTENT}/填色/view/content`),
                 horizontal: false,
@@ -199,7 +200,7 @@ export function tofuMode(finalPicture: SpriteFrame): NodeDesc {
       }),
       node(
         "镊子",
-        { position: [820, 0], size: [120, 360], components: [sprite(frames.tweezers), component(RUFE_Niezi)] },
+        { position: TWEEZERS_AT, size: [120, 360], components: [sprite(frames.tweezers), component(RUFE_Niezi)] },
         node("白圈", { active: false, position: [0, -170], size: [30, 30], components: [sprite(frames.beadRing)] }),
         ...slots,
       ),

@@ -16,7 +16,7 @@ import { WENZ_SkillManager } from "../../games/fishing/fight/WENZ_SkillManager";
 import { WENZ_GameUI } from "../../games/fishing/hud/WENZ_GameUI";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
-import { label, sprite } from "../ui";
+import { label, pin, pinned, sprite, stretch } from "../ui";
 import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
@@ -71,6 +71,7 @@ function hud(): NodeDesc {
     {
       size: [WIDTH, HEIGHT],
       components: [
+        stretch(),
         component(WENZ_GameUI, {
           lblPath: ref(`${HUD}/lblPath`),
           joystickBase: ref(`${HUD}/joystick`),
@@ -103,20 +104,25 @@ function hud(): NodeDesc {
         }),
       ],
     },
-    text("lblPath", "", [-800, 480], 30),
+    pinned(text("lblPath", "", [-800, 480], 30), { left: 70 }),
     node(
       "joystick",
-      { position: [-850, -280], size: [300, 300], components: [sprite(frames.stickBase)] },
+      { position: [-850, -280], size: [300, 300], components: [sprite(frames.stickBase), pin({ left: 170 })] },
       round("knob", frames.stickKnob, 120, [0, 0]),
     ),
-    node("wheel", { position: [700, -300], size: [200, 200] }, round("roll", frames.wheel, 200, [0, 0])),
-    round("btnCastRod", frames.cast, 220, [950, -300]),
-    round("btnReelIn", frames.reel, 220, [950, -300]),
-    round("btnPull", frames.pull, 260, [950, -300]),
-    round("btnKill", frames.cut, 160, [950, -60]),
+    node(
+      "wheel",
+      { position: [700, -300], size: [200, 200], components: [pin({ right: 370 })] },
+      round("roll", frames.wheel, 200, [0, 0]),
+    ),
+    pinned(round("btnCastRod", frames.cast, 220, [950, -300]), { right: 110 }),
+    pinned(round("btnReelIn", frames.reel, 220, [950, -300]), { right: 110 }),
+    pinned(round("btnPull", frames.pull, 260, [950, -300]), { right: 90 }),
+    pinned(round("btnKill", frames.cut, 160, [950, -60]), { right: 140 }),
     node(
       "fishData",
-      { position: [0, 420], size: [600, 160], components: [sprite(frames.panel)] },
+      // Below the top bar, whose stats it would cover during a fight.
+      { position: [0, 310], size: [600, 160], components: [sprite(frames.panel)] },
       text("lblName", "", [0, 40]),
       bar("late", frames.lateBar, 520, [0, -20]),
       bar("hp", frames.hpBar, 520, [0, -20]),
@@ -132,10 +138,10 @@ function hud(): NodeDesc {
     ),
     node("skills", { position: [0, -330], size: [1000, 160] }, skillTemplate()),
     node("skillTips", { size: [10, 10] }),
-    round("btnItems", frames.items, 150, [-1050, 150]),
+    pinned(round("btnItems", frames.items, 150, [-1050, 150]), { left: 45 }),
     node(
       "itemsPanel",
-      { position: [-700, 150], size: [600, 400], components: [sprite(frames.panel)] },
+      { position: [-700, 150], size: [600, 400], components: [sprite(frames.panel), pin({ left: 170 })] },
       node(
         "items",
         { size: [600, 400] },
@@ -156,7 +162,7 @@ function hud(): NodeDesc {
     ),
     node(
       "btnInteract",
-      { position: [700, 0], size: [180, 180], components: [sprite(frames.interact)] },
+      { position: [700, 0], size: [180, 180], components: [sprite(frames.interact), pin({ right: 380 })] },
       text("hand", "对话", [0, -110], 30),
       text("map", "回家", [0, -110], 30),
     ),

@@ -20,7 +20,7 @@ import { label, sprite } from "../ui";
 import { npcNodes } from "./npcs";
 import { fallSplash, flames } from "./effects";
 import { MAP_H, MAP_W, SHORE_X, fishFrame, frames, rodTextures } from "./art";
-import { anglerSkeleton } from "./skeletons";
+import { anglerSkeleton, fishSkeleton, fishSkinFor } from "./skeletons";
 import { sceneryGround, sceneryNodes, vehicleFrames } from "./scenery";
 
 /** A node of the world layer, which the map camera draws. */
@@ -49,7 +49,8 @@ function rival(): NodeDesc {
   return w(
     "AI",
     {
-      position: [SHORE_X - 120, 420],
+      // Up the bank, left of the anglers' top spot: clear of them, the top bar and the NPC's bubble.
+      position: [SHORE_X - 240, 280],
       size: [120, 160],
       components: [component(Skeleton, { skeletonData: anglerSkeleton })],
     },
@@ -105,9 +106,10 @@ function mapPrefab(mapId: string): Prefab {
       ),
       ...(special
         ? [
+            // Over the far water, below the top bar and clear of the NPCs' bubbles as the map opens.
             w("label", {
-              position: [-200, 500],
-              size: [900, 120],
+              position: [700, 330],
+              size: [1000, 110],
               components: [
                 component(WENZ_SpecialNPC, { defaultString: special, label: ref("label", Label) }),
                 label(special, { size: 40, outline: "#000000" }),
@@ -135,12 +137,32 @@ export const homeMapPrefab = new Prefab("WENZ/地图_home", () =>
   ),
 );
 
-/** The pictures under "sp": one, or for the chain fish one per member, shown in turn. */
+/** Width of the fish rig from tail tip to mouth, in its own units. */
+const FISH_RIG_LENGTH = 220;
+
+/**
+ * The figures under "sp": one rigged fish, or for the chain fish one per member, shown in turn. Each keeps its
+ * picture's box and draws the rig in the skin of its level, scaled to fill the box as the picture did.
+ */
 function fishPictures(id: string): NodeDesc[] {
   const ids = id === WENZ_Constant.MAP_7_SpecialFishFirstId ? WENZ_Constant.MAP_7_SpecialFishList : [id];
   return ids.map((member, i) => {
     const picture = fishFrame(member);
-    return w(member, { active: i === 0, size: [picture.width, picture.height], components: [sprite(picture)] });
+    const fit = (picture.width * 0.8) / FISH_RIG_LENGTH;
+    return w(
+      member,
+      { active: i === 0, size: [picture.width, picture.height] },
+      w("rig", {
+        scale: [fit, fit],
+        components: [
+          component(Skeleton, {
+            skeletonData: fishSkeleton,
+            defaultSkin: fishSkinFor(member),
+            defaultAnimation: "swim",
+          }),
+        ],
+      }),
+    );
   });
 }
 
@@ -151,10 +173,8 @@ function fishPrefab(id: string): Prefab {
       id,
       {
         components: [
-          // The rig's clips "struggle", "caught_1" and "caught_2" play once its data is set.
-          component(Skeleton, { skeletonData: null }),
           component(WENZ_Fish, {
-            fishAnimation: ref("", Skeleton),
+            fishAnimation: ref(`sp/${id}/rig`, Skeleton),
             fishMouthNode: ref("mouth"),
             fishingLinePoints: [ref("point0"), ref("point1"), ref("point2")],
             bleedNode: ref("bleed"),

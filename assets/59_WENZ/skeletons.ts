@@ -5,7 +5,7 @@
 import { SkeletonData } from "../../engine/animation/SkeletonData";
 import type { AnimationJson, AttachmentJson, SkinJson } from "../../engine/animation/SkeletonFormat";
 import { WENZ_AngleCommonAnimation as A, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
-import { BODY_SLOTS, SLOTS, humanoidBones, humanoidSkin, humanoidSlots, type Build, type Look } from "../rigs/humanoid";
+import { BODY_SLOTS, humanoidBones, humanoidSkin, humanoidSlots, type Build, type Look } from "../rigs/humanoid";
 import { SNAP, clip, swing, tintAll, type ClipSpec } from "../rigs/keys";
 import { rodTextures } from "./art";
 
@@ -128,7 +128,7 @@ function anglerSkin(name: string, look: Look): SkinJson {
 /** Poses of the rod arm (front) and the reel hand (back): rotations added to the set-up pose. */
 const rodUp = { armF: 60, elbowF: 20, held: 10 };
 
-function hold(spec: Omit<ClipSpec, "rotate"> & { rotate?: ClipSpec["rotate"] }): AnimationJson {
+function hold(spec: ClipSpec): AnimationJson {
   return clip({
     ...spec,
     rotate: { armF: [[0, rodUp.armF]], elbowF: [[0, rodUp.elbowF]], held: [[0, rodUp.held]], ...spec.rotate },
@@ -649,8 +649,6 @@ export const anglerSkeleton = new SkeletonData(
   },
   rodTextures,
 );
-
-export const ANGLER_SLOTS = SLOTS.map((slot) => (slot === "held" ? "yugan" : slot));
 
 // ---- the fish ----
 

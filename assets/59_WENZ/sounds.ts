@@ -2,7 +2,7 @@
  * The fishing game's clips: "bgm" (home, maps and the black pit between bosses), "big" (a big fish or the
  * black-pit boss on the line) and "get" (a reward card).
  */
-import { arpeggio, bass, beat, effect, line, pad, progression, song, tone, track } from "../sound/compose";
+import { arpeggio, bass, beat, effect, line, pad, progression, song, tone, track, tuned } from "../sound/compose";
 import { instruments as i } from "../sound/instruments";
 
 const calmChords = progression("F C Dm Bb | F C Bb C | Dm Bb F C | Bb C F C", 4);
@@ -45,12 +45,7 @@ export const sounds = {
       track(i.softKick, beat("x . . . x . . .", 0.5, 0, 64), 0.7),
       track(i.brush, beat(". . x . . . x .", 0.5, 0, 64), 0.6, { reverb: 0.2 }),
       track(i.shaker, beat("o x o x", 0.25, 0, 64), 0.5, { pan: 0.3 }),
-      track(
-        i.woodblock,
-        beat(". . x . . x . .", 0.5, 32, 64).map((note) => ({ ...note, pitch: 79 })),
-        0.35,
-        { pan: -0.4 },
-      ),
+      track(i.woodblock, tuned(beat(". . x . . x . .", 0.5, 32, 64), 79), 0.35, { pan: -0.4 }),
     ],
     { room: 0.5 },
   ),

@@ -17,7 +17,7 @@ import { BRAQ_SceneManager } from "../../games/fighting/battle/BRAQ_SceneManager
 import { BRAQ_SkillControl } from "../../games/fighting/battle/BRAQ_SkillControl";
 import { BRAQ_HoverTextManager } from "../../games/fighting/hud/BRAQ_HoverTextManager";
 import { BRAQ_TopInfoManager } from "../../games/fighting/hud/BRAQ_TopInfoManager";
-import { button, label, pin, sprite } from "../ui";
+import { button, label, pin, pinned, sprite, stretch } from "../ui";
 import { frames } from "./art";
 import {
   bossPanel,
@@ -128,6 +128,7 @@ function topInfo(): NodeDesc {
     {
       size: [WIDTH, HEIGHT],
       components: [
+        stretch(),
         component(BRAQ_TopInfoManager, {
           timeLabel: hudLabel("Time"),
           waveLabel: hudLabel("Wave"),
@@ -171,13 +172,20 @@ function topInfo(): NodeDesc {
       components: [label("00:00", { size: 60, outline: "#000000" })],
     }),
     node("Wave", { position: [0, 400], size: [400, 60], components: [label("", { size: 44, outline: "#000000" })] }),
-    head("PlayerHead", frames.roleIcons.刀盾狗, [-850, 450], true),
-    head("EnemyHead", frames.roleIcons.熔岩狗, [850, 450], true),
-    head("Mate2", frames.roleIcons.刀盾狗, [-900, 320], false),
-    head("Mate3", frames.roleIcons.刀盾狗, [-900, 200], false),
-    head("Enemy2", frames.roleIcons.熔岩狗, [900, 320], false),
-    head("Enemy3", frames.roleIcons.熔岩狗, [900, 200], false),
-    node("Rings", { position: [-1000, 330] }, ring("Shield", [0, 0]), ring("Blood", [100, 0]), ring("Hit", [200, 0])),
+    pinned(head("PlayerHead", frames.roleIcons.刀盾狗, [-850, 450], true), { left: 20 }),
+    // Clear of the exit button in the top-right corner.
+    pinned(head("EnemyHead", frames.roleIcons.熔岩狗, [850, 450], true), { right: 170 }),
+    pinned(head("Mate2", frames.roleIcons.刀盾狗, [-900, 320], false), { left: 10 }),
+    pinned(head("Mate3", frames.roleIcons.刀盾狗, [-900, 200], false), { left: 10 }),
+    pinned(head("Enemy2", frames.roleIcons.熔岩狗, [900, 320], false), { right: 10 }),
+    pinned(head("Enemy3", frames.roleIcons.熔岩狗, [900, 200], false), { right: 10 }),
+    node(
+      "Rings",
+      { position: [-1000, 330], components: [pin({ left: 170 })] },
+      ring("Shield", [0, 0]),
+      ring("Blood", [100, 0]),
+      ring("Hit", [200, 0]),
+    ),
     counter("PlayerCombo", [-500, 150]),
     counter("EnemyCombo", [500, 150]),
     node(
@@ -191,14 +199,18 @@ function topInfo(): NodeDesc {
   );
 }
 
+/** The joystick's touch area in the bottom-left corner, clear of the action buttons on the narrowest screen. */
+const ROCKER_AREA = 700;
+
 function controls(): NodeDesc[] {
   return [
     node(
       "Rocker",
       {
-        position: [-WIDTH / 4, -HEIGHT / 4],
-        size: [WIDTH / 2, HEIGHT / 2],
+        position: [-WIDTH / 2 + ROCKER_AREA / 2, -HEIGHT / 4],
+        size: [ROCKER_AREA, HEIGHT / 2],
         components: [
+          pin({ left: 0, bottom: 0 }),
           component(BRAQ_RockerControl, {
             rocker1: ref("Canvas/Rocker/Base"),
             rocker2: ref("Canvas/Rocker/Base/Knob"),
@@ -208,14 +220,14 @@ function controls(): NodeDesc[] {
       },
       node(
         "Base",
-        { position: [-300, -100], size: [300, 300], components: [sprite(frames.stickBase)] },
+        { position: [285 - ROCKER_AREA / 2, -100], size: [300, 300], components: [sprite(frames.stickBase)] },
         node("Knob", { size: [120, 120], components: [sprite(frames.stickKnob)] }),
         node("Dir", { size: [60, 60], components: [sprite(frames.stickArrow)] }),
       ),
     ),
     node(
       "Buttons",
-      { position: [WIDTH / 2 - 330, -HEIGHT / 2 + 260] },
+      { position: [WIDTH / 2 - 330, -HEIGHT / 2 + 260], components: [pin({ right: 330, bottom: 260 })] },
       actionButton("Attack", 0, frames.attack, 220, [0, 0], KeyCode.KEY_J),
       actionButton("J1", 1, frames.skill1, 150, [-260, -40], KeyCode.KEY_U),
       actionButton("J2", 2, frames.skill2, 150, [-200, 170], KeyCode.KEY_I),
@@ -235,7 +247,7 @@ function panels(): NodeDesc {
   const base = (name: string): string => `Canvas/Panels/${name}`;
   return node(
     "Panels",
-    {},
+    { size: [WIDTH, HEIGHT], components: [stretch()] },
     startGamePanel(base("对局开始界面")),
     pausePanel(base("暂停界面")),
     bossPanel(),

@@ -1,5 +1,5 @@
 /** The fighting game's music: the home theme, the match theme and the darker second battle theme. */
-import { arpeggio, bass, beat, line, pad, progression, song, track } from "../sound/compose";
+import { arpeggio, bass, beat, line, pad, progression, song, track, tuned } from "../sound/compose";
 import { instruments as i } from "../sound/instruments";
 
 const homeChords = progression("Dm Bb C Dm | Dm Bb C A | Bb C Am Dm | Gm Bb A A", 4);
@@ -23,12 +23,7 @@ export const homeMusic = song(
     track(i.roundBass, bass(homeChords, "R - - R 5 - R -", 0.5, 2), 0.7),
     track(i.taiko, beat("X . . . x . x .", 0.5, 0, 64), 0.7, { reverb: 0.2 }),
     track(i.snare, beat(". . x . . . x .", 0.5, 16, 64), 0.35, { reverb: 0.25 }),
-    track(
-      i.woodblock,
-      beat("x o o x o o x o", 0.5, 32, 64).map((note) => ({ ...note, pitch: 84 })),
-      0.3,
-      { pan: 0.4 },
-    ),
+    track(i.woodblock, tuned(beat("x o o x o o x o", 0.5, 32, 64), 84), 0.3, { pan: 0.4 }),
     track(i.gong, beat("x", 32, 0, 64), 0.8, { reverb: 0.4 }),
   ],
   { room: 0.6 },

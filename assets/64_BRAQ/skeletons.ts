@@ -8,6 +8,7 @@ import { BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
 import { humanoidBones, humanoidSkin, humanoidSlots, type Build, type Look } from "../rigs/humanoid";
 import { HEIGHT, effectClips, fighterClips, resultClips, signInClips } from "./fighterClips";
 import { PORTRAITS } from "./home/art";
+import type { MonsterKind } from "./skills/monsters";
 
 type Role = readonly [Partial<Build>, Look];
 
@@ -311,3 +312,120 @@ export const skeletons = {
     "签到",
   ),
 } as const;
+
+/** The challenge's monster kinds, each its own figure; the last three are bosses, towering and caped. */
+export const monsterSkeletons: Record<MonsterKind, SkeletonData> = {
+  // A small green imp with horns and claws.
+  小鬼: fighter(
+    "BRAQ/monster/小鬼",
+    [
+      { height: 0.75, head: 1.35, bulk: 1.05 },
+      {
+        palette: { ...palette("#9ccc65", "#558b2f", "#33691e", "#1b5e20", "#c62828"), eye: "#ffeb3b" },
+        headgear: "horns",
+        held: "claws",
+        eyes: "glow",
+        mouth: "fangs",
+      },
+    ],
+    "小鬼",
+  ),
+  // A hooded archer in forest green, bow-staff in hand.
+  弓手: fighter(
+    "BRAQ/monster/弓手",
+    [
+      { legs: 1.1 },
+      {
+        palette: palette("#d7ccc8", "#2e7d32", "#4e342e", "#3e2723", "#6d4c41"),
+        headgear: "hood",
+        held: "staff",
+        eyes: "narrow",
+        mouth: "flat",
+        sash: "#8d6e63",
+      },
+    ],
+    "弓手",
+  ),
+  // A wizard in a purple robe with a star-tipped sceptre.
+  巫师: fighter(
+    "BRAQ/monster/巫师",
+    [
+      { head: 1.1 },
+      {
+        palette: { ...palette("#e1bee7", "#6a1b9a", "#4a148c", "#eeeeee", "#ffd54f"), eye: "#00e5ff" },
+        headgear: "star",
+        held: "scepter",
+        eyes: "glow",
+        mouth: "beard",
+        cape: "#311b92",
+      },
+    ],
+    "巫师",
+  ),
+  // A heavy stone statue with a club.
+  石像: fighter(
+    "BRAQ/monster/石像",
+    [
+      { bulk: 1.5, legs: 0.85, head: 0.9 },
+      {
+        palette: { ...palette("#9e9e9e", "#757575", "#616161", "#424242", "#bdbdbd", "#424242"), eye: "#ff9100" },
+        headgear: "spikes",
+        held: "club",
+        eyes: "visor",
+        mouth: "flat",
+      },
+    ],
+    "石像",
+  ),
+  // The lava troll: a huge burning brute with a hammer.
+  熔岩巨魔: fighter(
+    "BRAQ/monster/熔岩巨魔",
+    [
+      { height: 1.35, bulk: 1.6, head: 1.05 },
+      {
+        palette: { ...palette("#5d4037", "#bf360c", "#3e2723", "#000000", "#ff6d00"), eye: "#ffea00" },
+        headgear: "flame",
+        held: "hammer",
+        eyes: "glow",
+        mouth: "fangs",
+        cape: "#dd2c00",
+        emblem: "🌋",
+      },
+    ],
+    "熔岩巨魔",
+  ),
+  // The frost witch: tall, crowned in ice, with a frost spear.
+  冰霜女巫: fighter(
+    "BRAQ/monster/冰霜女巫",
+    [
+      { height: 1.25, legs: 1.15 },
+      {
+        palette: { ...palette("#e1f5fe", "#0288d1", "#e1f5fe", "#ffffff", "#80d8ff"), eye: "#00b0ff" },
+        headgear: "frost",
+        held: "spear",
+        eyes: "glow",
+        mouth: "smile",
+        cape: "#b3e5fc",
+        emblem: "❄️",
+      },
+    ],
+    "冰霜女巫",
+  ),
+  // The shadow demon lord: the tallest, horned and caped in black, with a blade.
+  暗影魔王: fighter(
+    "BRAQ/monster/暗影魔王",
+    [
+      { height: 1.4, bulk: 1.4, head: 1.1 },
+      {
+        palette: { ...palette("#4a148c", "#212121", "#000000", "#000000", "#aa00ff"), eye: "#ff1744" },
+        headgear: "horns",
+        held: "sword",
+        eyes: "glow",
+        mouth: "fangs",
+        cape: "#311b92",
+        emblem: "👹",
+      },
+    ],
+    "暗影魔王",
+  ),
+};

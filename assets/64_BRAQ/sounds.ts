@@ -4,7 +4,7 @@
  * the sounds a combo repeats vary a little in pitch and timing each time.
  */
 import type { AudioClip } from "../../engine/assets/Asset";
-import { effect, hiss, tone } from "../sound/compose";
+import { effect, hiss, jingle, tone } from "../sound/compose";
 import { darkMusic, homeMusic, matchMusic } from "./music";
 
 const HIT = { cents: 160, delay: 0.015, volume: 0.2 };
@@ -184,16 +184,24 @@ export const clips: Record<string, AudioClip> = {
     { cents: 40 },
   ),
   Win: effect("Win", [
-    ...[523, 659, 784].map((frequency, index) =>
-      tone("sawtooth", frequency, frequency, index * 0.11, 0.16, 0.22, {
-        release: 0.05,
-        filter: { type: "lowpass", frequency: 3000 },
-      }),
-    ),
-    tone("sawtooth", 1047, 1047, 0.33, 0.9, 0.24, {
-      release: 0.45,
-      vibrato: { rate: 5.5, depth: 0.12 },
-      filter: { type: "lowpass", frequency: 3600, frequencyEnd: 1800 },
+    ...jingle({
+      wave: "sawtooth",
+      steps: [523, 659, 784],
+      gap: 0.11,
+      length: 0.16,
+      volume: 0.22,
+      release: 0.05,
+      cutoff: 3000,
+      last: {
+        start: 0.33,
+        from: 1047,
+        to: 1047,
+        duration: 0.9,
+        volume: 0.24,
+        release: 0.45,
+        vibrato: { rate: 5.5, depth: 0.12 },
+        cutoff: [3600, 1800],
+      },
     }),
     tone("sawtooth", 784, 784, 0.33, 0.9, 0.14, {
       release: 0.45,
@@ -209,16 +217,24 @@ export const clips: Record<string, AudioClip> = {
     tone("sine", 110, 40, 0.33, 0.4, 0.6, { decay: 0.3, sustain: 0, sweep: 0.15 }),
   ]),
   Fail: effect("Fail", [
-    ...[392, 370, 349].map((frequency, index) =>
-      tone("sawtooth", frequency, frequency, index * 0.3, 0.3, 0.22, {
-        release: 0.08,
-        filter: { type: "lowpass", frequency: 1400 },
-      }),
-    ),
-    tone("sawtooth", 330, 300, 0.9, 0.9, 0.24, {
-      release: 0.5,
-      vibrato: { rate: 4.5, depth: 0.35 },
-      filter: { type: "lowpass", frequency: 1300, frequencyEnd: 500 },
+    ...jingle({
+      wave: "sawtooth",
+      steps: [392, 370, 349],
+      gap: 0.3,
+      length: 0.3,
+      volume: 0.22,
+      release: 0.08,
+      cutoff: 1400,
+      last: {
+        start: 0.9,
+        from: 330,
+        to: 300,
+        duration: 0.9,
+        volume: 0.24,
+        release: 0.5,
+        vibrato: { rate: 4.5, depth: 0.35 },
+        cutoff: [1300, 500],
+      },
     }),
     tone("triangle", 110, 98, 0.9, 0.9, 0.3, { release: 0.5 }),
   ]),

@@ -88,7 +88,7 @@ function skin(name: string, look: FrogLook): SkinJson {
     tongue: {
       tongue: {
         type: "path",
-        commands: [["M", 0, -4], ["L", 80, -4], ["Q", 96, 0, 80, 4], ["L", 0, 4], ["Z"]],
+        commands: [["M", 0, -4], ["L", 30, -4], ["Q", 40, 0, 30, 4], ["L", 0, 4], ["Z"]],
         fill: "#ec407a",
         line: "#ad1457",
         lineWidth: 2,
@@ -263,7 +263,7 @@ const animations = {
       ],
     },
   }),
-  // Tongue: mouth snaps open and the tongue shoots out and back.
+  // Tongue: mouth snaps open and the tongue root flicks out to where the shot tongue (a node of the frog) starts.
   [JEV_ANI.Tongue]: clip({
     duration: 0.3,
     scale: {
@@ -295,7 +295,7 @@ const animations = {
     },
   }),
   // Swallow: gulp, the cheeks bulging full, the eyes squeezed shut.
-  tunshi: clip({
+  [JEV_ANI.Swallow]: clip({
     duration: 0.5,
     scale: {
       head: [
@@ -312,7 +312,7 @@ const animations = {
     attach: { cheek: [[0.1, "full"]], ...blink(0.1, 0.45) },
   }),
   // Spit: rears back and heaves the swallowed body out, mouth wide.
-  tu: clip({
+  [JEV_ANI.Spit]: clip({
     duration: 0.45,
     rotate: {
       body: [

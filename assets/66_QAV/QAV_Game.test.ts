@@ -178,7 +178,7 @@ describe("the speech bubble and the input lock", () => {
     expect(manager.state).toBe(QAV_Level2State.倒水到搅拌机);
 
     await input.drag(find("level2/布"), { x: -300, y: 0 });
-    expect(find("level2/布").worldPosition.x).toBe(find("level2/布").getComponent(QAV_DragItem)!.startPosition.x);
+    expect(find("level2/布").position.x).toBe(find("level2/布").getComponent(QAV_DragItem)!.startPosition.x);
     expect(bottle.worldPosition).not.toEqual(home);
     await app.until(() => !game!.manager.isInAnim);
     await app.seconds(0.1);

@@ -20,7 +20,7 @@ import { QAV_LevelManager_1 } from "../../games/tofu/QAV_LevelManager_1";
 import { QAV_LevelManager_2 } from "../../games/tofu/QAV_LevelManager_2";
 import { QAV_LevelManager_3 } from "../../games/tofu/QAV_LevelManager_3";
 import { QAV_LevelManager_4 } from "../../games/tofu/QAV_LevelManager_4";
-import { button, label, sprite, stretch } from "../ui";
+import { button, label, pin, sprite, stretch } from "../ui";
 import { clips } from "./clips";
 import { kitchenMusic } from "./sounds";
 import { frames } from "./art";
@@ -32,13 +32,16 @@ const L1 = `${PANEL}/level1`;
 const L2 = `${PANEL}/level2`;
 const L3 = `${PANEL}/level3`;
 const L4 = `${PANEL}/level4`;
+/** The props of every stage lie within the narrowest screen (1440 wide) around the centre. */
 const BEANS: readonly (readonly [number, number])[] = [
-  [-760, 200],
-  [-560, 150],
-  [-720, 10],
-  [-540, -60],
-  [-680, -200],
+  [-600, 200],
+  [-400, 150],
+  [-560, 10],
+  [-380, -60],
+  [-520, -200],
 ];
+/** The widest screen: a stage's backdrop covers it as the stage slides in. */
+const BACKDROP_WIDTH = 2592;
 const BASKET_SPOTS: readonly (readonly [number, number])[] = [
   [-140, 40],
   [-70, -30],
@@ -121,7 +124,7 @@ function stage(
   return node(
     name,
     { position: [index === 0 ? 0 : WIDTH, 0], active: index === 0, size: [WIDTH, HEIGHT], components: manager },
-    pic("背景", backdrop, [0, 0], { size: [WIDTH, HEIGHT] }),
+    pic("背景", backdrop, [0, 0], { size: [BACKDROP_WIDTH, HEIGHT] }),
     ...children,
   );
 }
@@ -160,7 +163,7 @@ function level1(): NodeDesc {
     hidden("手", frames.hand, [700, 0]),
     hidden("气团", frames.puff, [450, -60]),
     ...BEANS.map((at, index) => item(`豆子${index + 1}`, frames.bean, at)),
-    pic("小手", frames.miniHand, [-420, 90]),
+    pic("小手", frames.miniHand, [-260, 90]),
     hidden("完成", frames.finish, [0, 0]),
   );
 }
@@ -202,12 +205,12 @@ function level2(): NodeDesc {
         finishIcon: at("完成"),
       }),
     ],
-    pic("水槽", frames.sink, [-750, -150]),
-    point("水龙头位", [-750, 80]),
-    point("倒水位", [-640, 10]),
+    pic("水槽", frames.sink, [-480, -150]),
+    point("水龙头位", [-480, 80]),
+    point("倒水位", [-370, 10]),
     point("碗位", [-250, -360]),
-    hidden("水流", frames.stream, [-750, 160]),
-    hidden("倒出的水", frames.stream, [-560, -90]),
+    hidden("水流", frames.stream, [-480, 160]),
+    hidden("倒出的水", frames.stream, [-290, -90]),
     node(
       "搅拌机组",
       {
@@ -240,8 +243,8 @@ function level2(): NodeDesc {
     item("干豆碗", frames.bowlDry, [-250, -360]),
     item("湿豆碗", frames.bowlWet, [-250, -360], { active: false }),
     item("洗好的豆碗", frames.bowlWashed, [-250, -360], { active: false }),
-    item("矿泉水", frames.bottle, [820, -250]),
-    item("布", frames.cloth, [860, 220]),
+    item("矿泉水", frames.bottle, [600, -250]),
+    item("布", frames.cloth, [590, 220]),
     item("搅拌杯", frames.blenderMilk, [300, -30], { active: false, enabled: false }),
     hidden("时钟", frames.clock, [0, 250]),
     hidden("完成", frames.finish, [0, 0]),
@@ -301,28 +304,28 @@ function level3(): NodeDesc {
     hidden("蒸汽", frames.steam, [-250, 110]),
     point("倒豆浆位", [-480, 90]),
     point("倒苏打位", [-20, 90]),
-    point("倒水位", [720, 0]),
+    point("倒水位", [570, -30]),
     animated("勺子搅拌", clips.spoonStir, frames.spoon, [-250, -60], {
       active: false,
       playOnLoad: true,
       pictureShown: true,
     }),
-    pic("小苏打", frames.soda, [550, -220]),
-    hidden("苏打水", frames.sodaWet, [550, -220], hidden("搅拌", frames.sodaStir, [0, 50])),
-    pic("木框", frames.frameEmpty, [330, 100]),
-    hidden("铺布木框", frames.frameCloth, [330, 100]),
-    hidden("豆腐木框", frames.frameCurd, [330, 100]),
-    hidden("合布木框", frames.frameFolded, [330, 100]),
-    hidden("气团", frames.puff, [330, 140]),
+    pic("小苏打", frames.soda, [400, -250]),
+    hidden("苏打水", frames.sodaWet, [400, -250], hidden("搅拌", frames.sodaStir, [0, 50])),
+    pic("木框", frames.frameEmpty, [280, 100]),
+    hidden("铺布木框", frames.frameCloth, [280, 100]),
+    hidden("豆腐木框", frames.frameCurd, [280, 100]),
+    hidden("合布木框", frames.frameFolded, [280, 100]),
+    hidden("气团", frames.puff, [280, 140]),
     hidden("时钟", frames.clock, [40, 170]),
     animated("捞豆腐", clips.spoonLift, frames.curdSpoon, [-250, -60]),
-    item("豆浆碗", frames.milkBowl, [-850, -330], {}, hidden("倒出", frames.milkStream, [-70, -150])),
-    item("勺子", frames.spoon, [-850, -60]),
-    item("筷子", frames.chopsticks, [-850, 200]),
-    item("布", frames.cloth, [-600, 170]),
-    item("苏打碗", frames.sodaReady, [550, -220], { active: false }, hidden("倒出", frames.stream, [-60, -150])),
-    item("水杯", frames.cup, [920, -300], {}, hidden("倒出", frames.stream, [-60, -150])),
-    item("石头", frames.stone, [920, 240]),
+    item("豆浆碗", frames.milkBowl, [-590, -330], {}, hidden("倒出", frames.milkStream, [-70, -150])),
+    item("勺子", frames.spoon, [-600, -60]),
+    item("筷子", frames.chopsticks, [-600, 200]),
+    item("布", frames.cloth, [-100, 330]),
+    item("苏打碗", frames.sodaReady, [400, -250], { active: false }, hidden("倒出", frames.stream, [-60, -150])),
+    item("水杯", frames.cup, [620, -330], {}, hidden("倒出", frames.stream, [-60, -150])),
+    item("石头", frames.stone, [600, 240]),
     hidden("完成", frames.finish, [0, 0]),
   );
 }
@@ -372,15 +375,15 @@ function level4(): NodeDesc {
         finishIcon: at("完成"),
       }),
     ],
-    pic("砧板", frames.board, [-550, 90]),
-    pic("豆腐", frames.tofu, [-550, 170]),
-    hidden("切好的豆腐", frames.tofuCut, [-550, 170]),
-    hidden("豆腐渣", frames.sparkle, [-550, 170]),
-    animated("切刀", clips.knifeCut, frames.knifeCut, [-550, 200], { active: false, pictureShown: true }),
+    pic("砧板", frames.board, [-250, 90]),
+    pic("豆腐", frames.tofu, [-250, 170]),
+    hidden("切好的豆腐", frames.tofuCut, [-250, 170]),
+    hidden("豆腐渣", frames.sparkle, [-250, 170]),
+    animated("切刀", clips.knifeCut, frames.knifeCut, [-250, 200], { active: false, pictureShown: true }),
     pic(
       "竹篮",
       frames.bamboo,
-      [-100, -250],
+      [-150, -250],
       {},
       hidden("豆腐块", frames.pieces, [0, -20]),
       node(
@@ -405,29 +408,29 @@ function level4(): NodeDesc {
       ),
       hidden("辣豆腐", frames.coated, [0, -20], item("辣豆腐块", frames.coatedPiece, [0, 70])),
     ),
-    hidden("盖布竹篮", frames.bambooCovered, [-100, -250]),
-    pic("料酒", frames.wine, [300, 120]),
-    pic("辣椒粉", frames.paprika, [650, -250]),
-    hidden("加盐辣椒粉", frames.paprikaSalt, [650, -250]),
-    hidden("拌好的辣椒粉", frames.paprikaMixed, [650, -250]),
-    point("撒盐位", [760, -80]),
-    animated("勺子搅拌", clips.spoonPaprika, frames.spoon, [650, -200]),
-    pic("瓶子", frames.jar, [820, 180], { size: [260, 200] }, pic("瓶盖", frames.jarLid, [0, 100])),
-    hidden("装豆腐的瓶子", frames.jarTofu, [820, 180], pic("瓶盖2", frames.jarLid, [0, 260])),
-    hidden("成品瓶子", frames.jarDone, [820, 180]),
-    point("倒油位", [960, 420]),
-    animated("油流", clips.oilPour, frames.oilStream, [860, 330]),
-    animated("气团", clips.airMass, frames.puff, [-550, 180]),
-    animated("气团2", clips.airMass2, frames.sparkle, [-100, -200]),
-    pic("大蒜", frames.garlic, [1050, 420]),
-    item("料酒豆腐", frames.wetPiece, [300, 120], { active: false }),
-    item("菜刀", frames.knife, [-980, 300]),
-    item("霉菌", frames.culture, [-980, 60]),
-    item("布", frames.cloth, [-980, -200]),
-    item("筷子", frames.chopsticks, [-600, -340]),
-    item("盐", frames.salt, [1000, -320]),
-    item("勺子", frames.spoon, [380, -330]),
-    item("油", frames.oil, [1050, -100]),
+    hidden("盖布竹篮", frames.bambooCovered, [-150, -250]),
+    pic("料酒", frames.wine, [150, 120]),
+    pic("辣椒粉", frames.paprika, [420, -270]),
+    hidden("加盐辣椒粉", frames.paprikaSalt, [420, -270]),
+    hidden("拌好的辣椒粉", frames.paprikaMixed, [420, -270]),
+    point("撒盐位", [530, -100]),
+    animated("勺子搅拌", clips.spoonPaprika, frames.spoon, [420, -220]),
+    pic("瓶子", frames.jar, [400, 80], { size: [260, 200] }, pic("瓶盖", frames.jarLid, [0, 100])),
+    hidden("装豆腐的瓶子", frames.jarTofu, [400, 80], pic("瓶盖2", frames.jarLid, [0, 260])),
+    hidden("成品瓶子", frames.jarDone, [400, 80]),
+    point("倒油位", [540, 320]),
+    animated("油流", clips.oilPour, frames.oilStream, [440, 230]),
+    animated("气团", clips.airMass, frames.puff, [-250, 180]),
+    animated("气团2", clips.airMass2, frames.sparkle, [-150, -200]),
+    pic("大蒜", frames.garlic, [-420, 400]),
+    item("料酒豆腐", frames.wetPiece, [150, 120], { active: false }),
+    item("菜刀", frames.knife, [-590, 240]),
+    item("霉菌", frames.culture, [-590, 30]),
+    item("布", frames.cloth, [-590, -180]),
+    item("筷子", frames.chopsticks, [-590, -380]),
+    item("盐", frames.salt, [630, -300]),
+    item("勺子", frames.spoon, [200, -350]),
+    item("油", frames.oil, [630, 150]),
     hidden("时钟", frames.clock, [-100, 150]),
     hidden("完成", frames.finish, [0, 0]),
   );
@@ -503,6 +506,7 @@ function gamePanel(): NodeDesc {
     {
       size: [WIDTH, HEIGHT],
       components: [
+        stretch(),
         component(QAV_GameManager, {
           dialog: ref(`${PANEL}/dialog`, QAV_DialogBox),
           level1: ref(L1),
@@ -523,8 +527,8 @@ function gamePanel(): NodeDesc {
     level3(),
     level4(),
     dialog(),
-    pic("返回", frames.back, [-1050, 440], { components: [manager("back")] }),
-    pic("提示", frames.hint, [1040, 430], { components: [manager("showTis")] }),
+    pic("返回", frames.back, [-1050, 440], { components: [manager("back"), pin({ left: 55, top: 35 })] }),
+    pic("提示", frames.hint, [1040, 430], { components: [manager("showTis"), pin({ right: 55, top: 35 })] }),
     tisPanel(),
     endPanel(),
   );

@@ -1,5 +1,5 @@
 /** The cooking game's clips: its kitchen music. */
-import { arpeggio, bass, beat, line, progression, song, track } from "../sound/compose";
+import { arpeggio, bass, beat, line, progression, song, track, tuned } from "../sound/compose";
 import { instruments as i } from "../sound/instruments";
 
 const chords = progression("Bb F Bb F | Eb Bb F Bb | Gm Eb Bb F | Eb F Bb F", 4);
@@ -23,12 +23,7 @@ export const kitchenMusic = song(
     track(i.tuba, bass(chords, "R . 5 . R . L .", 0.5, 2), 0.65),
     track(i.softKick, beat("x . . . x . . .", 0.5, 0, 64), 0.5),
     track(i.tambourine, beat(". . x . . . x .", 0.5, 0, 64), 0.55, { pan: -0.3 }),
-    track(
-      i.woodblock,
-      beat("x . x x", 0.5, 32, 64).map((note) => ({ ...note, pitch: 76 })),
-      0.35,
-      { pan: 0.4 },
-    ),
+    track(i.woodblock, tuned(beat("x . x x", 0.5, 32, 64), 76), 0.35, { pan: 0.4 }),
   ],
   { room: 0.4 },
 );

@@ -1,5 +1,18 @@
 /** The hub's sounds: the button tick and the music of the start screen and game choice. */
-import { effect, hiss, line, progression, pad, arpeggio, bass, beat, song, track, tone } from "../sound/compose";
+import {
+  effect,
+  hiss,
+  line,
+  progression,
+  pad,
+  arpeggio,
+  bass,
+  beat,
+  song,
+  track,
+  tone,
+  transpose,
+} from "../sound/compose";
 import { instruments as i } from "../sound/instruments";
 
 /** A short wooden tick with a soft pop under it. */
@@ -23,15 +36,16 @@ const melody = line(
   0.5,
 );
 
+/** The second half of the tune an octave down, doubling it. */
+const melodyLow = transpose(
+  melody.filter((note) => note.beat >= 32),
+  -12,
+);
+
 /** Bright and welcoming: a flute tune over plucked chords, round bass and a light pop beat. */
 export const hubMusic = song("HubBgm", 112, 16, [
   track(i.flute, melody, 0.9, { reverb: 0.3, echo: 0.15 }),
-  track(
-    i.marimba,
-    melody.filter((note) => note.beat >= 32).map((note) => ({ ...note, pitch: note.pitch - 12 })),
-    0.35,
-    { pan: 0.3 },
-  ),
+  track(i.marimba, melodyLow, 0.35, { pan: 0.3 }),
   track(i.pluck, arpeggio(chords, "0 2 1 2 3 2 1 2", 0.5, 4), 0.45, { pan: -0.35, reverb: 0.2 }),
   track(i.warmPad, pad(chords, 4, 0.5), 0.4, { reverb: 0.4 }),
   track(i.roundBass, bass(chords, "R . R 5 . 5 8 5", 0.5, 2), 0.75),

@@ -1,7 +1,7 @@
 /**
  * The humanoid body plan: head, torso, two arms with hands, two legs and a held item, as bones and vector parts
  * built from a look (proportions, palette, face, headgear and held item). Fighters, monsters, bosses, anglers
- * and the menu figures all stand on it; their clips key the bones named in `BONES`.
+ * and the menu figures all stand on it; their clips key the bones `humanoidBones` names.
  *
  * The figure faces +x with its feet on the origin, y up; arms and legs hang along −y from their joints, so a
  * shoulder turned +90° points the arm forward and +180° straight up. The held item lies along the hand's +x.
@@ -85,26 +85,6 @@ export interface Build {
   /** Where the feet stand in the node, when not on its origin. */
   readonly origin?: readonly [number, number];
 }
-
-export const BONES = [
-  "root",
-  "hip",
-  "torso",
-  "head",
-  "armB",
-  "elbowB",
-  "handB",
-  "armF",
-  "elbowF",
-  "handF",
-  "held",
-  "legB",
-  "kneeB",
-  "footB",
-  "legF",
-  "kneeF",
-  "footF",
-] as const;
 
 /** Slots back to front. */
 export const SLOTS = [

@@ -4,7 +4,7 @@ import { SkeletonPose } from "../../engine/animation/SkeletonPose";
 import { WENZ_AngleCommonAnimation, WENZ_AnglerSkin } from "../../games/fishing/angler/WENZ_Animation";
 import { JEV_ANI } from "../../games/frog/JEV_Constant";
 import { anglerSkeleton, fishSkeleton, fishSkinFor } from "../59_WENZ/skeletons";
-import { roleSkeletons, skeletons } from "../64_BRAQ/skeletons";
+import { monsterSkeletons, roleSkeletons, skeletons } from "../64_BRAQ/skeletons";
 import { skeletons as frogs } from "../65_JEV/skeletons";
 
 /** Every name the games and their data play, with the length and events the game code times itself by. */
@@ -31,6 +31,7 @@ const names = (table: Record<string, unknown>) => Object.keys(table);
 const PLAYED: [string, SkeletonData, string[]][] = [
   ...roleSkeletons.map((data): [string, SkeletonData, string[]] => [data.name, data, names(FIGHTER)]),
   ["monster", skeletons.monster, names(FIGHTER)],
+  ...Object.values(monsterSkeletons).map((data): [string, SkeletonData, string[]] => [data.name, data, names(FIGHTER)]),
   ["boss", skeletons.boss, names(FIGHTER)],
   ["hit spark", skeletons.effect, ["action", "action1", "action2"]],
   ["result win", skeletons.resultWin, ["shengli", "shibai", "daiji"]],
@@ -68,7 +69,7 @@ describe("rigged figures", () => {
     expect(still).toEqual([]);
   });
 
-  it.each([...roleSkeletons, skeletons.monster, skeletons.boss])(
+  it.each([...roleSkeletons, skeletons.monster, skeletons.boss, ...Object.values(monsterSkeletons)])(
     "$name keeps the lengths and events the fighter runtime times itself by",
     (data) => {
       for (const [name, [duration, events = []]] of Object.entries(FIGHTER)) {
@@ -105,8 +106,9 @@ describe("rigged figures", () => {
     );
   });
 
-  it("tells each role, the monster and the boss apart, and the two frogs", () => {
-    const looks = [...roleSkeletons, skeletons.monster, skeletons.boss].map((data) => poseAt(data, null, 0));
+  it("tells each role and monster kind apart, and the two frogs", () => {
+    const figures = [...roleSkeletons, skeletons.monster, skeletons.boss, ...Object.values(monsterSkeletons)];
+    const looks = figures.map((data) => poseAt(data, null, 0));
     expect(new Set(looks).size).toBe(looks.length);
     expect(poseAt(frogs.frog1, null, 0)).not.toBe(poseAt(frogs.frog2, null, 0));
     expect([frogs.frog1.skins[0], frogs.frog2.skins[0]]).toEqual(["frog1", "frog2"]);

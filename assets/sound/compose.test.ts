@@ -34,6 +34,7 @@ describe("the music notation", () => {
       [1.5, 57, 0.5],
     ]);
     expect(bass(chords, "R 5 8 L", 0.5).map((note) => note.pitch)).toEqual([45, 52, 57, 40, 43, 50, 55, 38]);
+    expect(() => bass(chords, "R Q", 0.5)).toThrow("not a bass step: Q");
   });
 
   it("repeats a beat pattern over its span with accents and ghosts", () => {

@@ -97,13 +97,19 @@ export function pad(chords: Chord[], octave: number, velocity = 0.6): ScoreNote[
 }
 
 /**
- * A pattern repeated through each chord: digits pick chord tones (0 the root, climbing over two octaves), "."
- * rests, "-" holds.
+ * A pattern walked through each chord, one token a step and repeated as long as the chord lasts: "." rests, "-"
+ * holds the note before, any other token is a note whose pitch `pitchIn(chord)` gives.
  */
-export function arpeggio(chords: Chord[], pattern: string, step: number, octave: number, velocity = 0.6): ScoreNote[] {
+function walk(
+  chords: Chord[],
+  pattern: string,
+  step: number,
+  velocity: number,
+  pitchIn: (chord: Chord) => (token: string) => number,
+): ScoreNote[] {
   const steps = tokens(pattern);
   return chords.flatMap((chord) => {
-    const available = tones(chord, octave);
+    const pitchOf = pitchIn(chord);
     const notes: ScoreNote[] = [];
     let current: ScoreNote | null = null;
     for (let index = 0; index * step < chord.length - 1e-9; index++) {
@@ -114,11 +120,18 @@ export function arpeggio(chords: Chord[], pattern: string, step: number, octave:
       }
       current = null;
       if (token === ".") continue;
-      const pick = available[Number(token) % available.length];
-      current = { beat: chord.beat + index * step, length: step, pitch: pick, velocity };
+      current = { beat: chord.beat + index * step, length: step, pitch: pitchOf(token), velocity };
       notes.push(current);
     }
     return notes;
+  });
+}
+
+/** A pattern through each chord whose digits pick chord tones (0 the root, climbing over two octaves). */
+export function arpeggio(chords: Chord[], pattern: string, step: number, octave: number, velocity = 0.6): ScoreNote[] {
+  return walk(chords, pattern, step, velocity, (chord) => {
+    const available = tones(chord, octave);
+    return (token) => available[Number(token) % available.length];
   });
 }
 
@@ -133,29 +146,10 @@ const BASS_STEPS: Record<string, (chord: Chord) => number> = {
 
 /** A bass pattern through each chord: R root, 3 third, 5 fifth, 7 seventh, 8 octave, L the fifth below. */
 export function bass(chords: Chord[], pattern: string, step: number, octave = 2, velocity = 0.8): ScoreNote[] {
-  const steps = tokens(pattern);
-  return chords.flatMap((chord) => {
-    const notes: ScoreNote[] = [];
-    let current: ScoreNote | null = null;
-    for (let index = 0; index * step < chord.length - 1e-9; index++) {
-      const token = steps[index % steps.length];
-      if (token === "-") {
-        if (current) current.length += step;
-        continue;
-      }
-      current = null;
-      if (token === ".") continue;
-      const interval = BASS_STEPS[token];
-      if (!interval) throw new Error(`not a bass step: ${token}`);
-      current = {
-        beat: chord.beat + index * step,
-        length: step,
-        pitch: chord.root + (octave - 3) * 12 + interval(chord),
-        velocity,
-      };
-      notes.push(current);
-    }
-    return notes;
+  return walk(chords, pattern, step, velocity, (chord) => (token) => {
+    const interval = BASS_STEPS[token];
+    if (!interval) throw new Error(`not a bass step: ${token}`);
+    return chord.root + (octave - 3) * 12 + interval(chord);
   });
 }
 
@@ -169,6 +163,11 @@ export function beat(pattern: string, step: number, from: number, to: number, ve
     if (level > 0) notes.push({ beat: from + index * step, length: step, pitch: 60, velocity: velocity * level });
   }
   return notes;
+}
+
+/** Drum hits moved to one `pitch`, for tuned percussion such as woodblocks and bells. */
+export function tuned(notes: ScoreNote[], pitch: number): ScoreNote[] {
+  return notes.map((note) => ({ ...note, pitch }));
 }
 
 /** The same notes again every `every` beats, `times` times in all. */
@@ -213,11 +212,12 @@ export function loopEffect(name: string, voices: SynthVoice[]): AudioClip {
   return new AudioClip(name, voices, true);
 }
 
+type Pitched = Exclude<SynthVoice["wave"], "noise">;
 type Shape = Partial<Omit<SynthVoice, "wave" | "frequency" | "frequencyEnd" | "start" | "duration" | "volume">>;
 
 /** A pitched voice gliding from `from` to `to` Hz. */
 export function tone(
-  wave: Exclude<SynthVoice["wave"], "noise">,
+  wave: Pitched,
   from: number,
   to: number,
   start: number,
@@ -231,4 +231,47 @@ export function tone(
 /** A burst of noise, usually shaped by a filter. */
 export function hiss(start: number, duration: number, volume: number, shape: Shape = {}): SynthVoice {
   return { wave: "noise", frequency: 0, start, duration, volume, ...shape };
+}
+
+/**
+ * A short jingle: `steps` played one every `gap` seconds, then `last` held from its `start` with vibrato while its
+ * filter closes.
+ */
+export interface Jingle {
+  wave: Pitched;
+  /** Hz of the stepped notes. */
+  steps: number[];
+  gap: number;
+  length: number;
+  volume: number;
+  release: number;
+  /** Lowpass of the stepped notes, Hz. */
+  cutoff: number;
+  last: {
+    start: number;
+    from: number;
+    to: number;
+    duration: number;
+    volume: number;
+    release: number;
+    vibrato: { rate: number; depth: number };
+    /** Lowpass from and to, Hz. */
+    cutoff: [number, number];
+  };
+}
+
+export function jingle({ wave, steps, gap, length, volume, release, cutoff, last }: Jingle): SynthVoice[] {
+  return [
+    ...steps.map((frequency, index) =>
+      tone(wave, frequency, frequency, index * gap, length, volume, {
+        release,
+        filter: { type: "lowpass", frequency: cutoff },
+      }),
+    ),
+    tone(wave, last.from, last.to, last.start, last.duration, last.volume, {
+      release: last.release,
+      vibrato: last.vibrato,
+      filter: { type: "lowpass", frequency: last.cutoff[0], frequencyEnd: last.cutoff[1] },
+    }),
+  ];
 }

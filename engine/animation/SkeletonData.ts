@@ -166,10 +166,6 @@ export class SkeletonData extends Asset {
     return this.skins.includes(name);
   }
 
-  findBone(name: string): number {
-    return this.boneIndex.get(name) ?? -1;
-  }
-
   findSlot(name: string): number {
     return this.slotIndex.get(name) ?? -1;
   }

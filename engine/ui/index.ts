@@ -17,4 +17,5 @@ export { Toggle } from "./Toggle";
 export { effectiveOpacity, UIOpacity } from "./UIOpacity";
 export { rectContains, rectsIntersect, UITransform, type Rect } from "./UITransform";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, View, view, type Size } from "./view";
+export { FitInside } from "./FitInside";
 export { Widget } from "./Widget";

@@ -44,6 +44,10 @@ const SLICE = 50;
 const EARLY_TOTAL = 3400;
 const EARLY_SHARE = 0.7;
 const IRON_SQUARE = 200;
+/** The longest side of the board at rest, so that a large pattern stays whole on screen. */
+const BOARD_SPAN = 860;
+/** The backing's margin around the cells. */
+const BOARD_MARGIN = 20;
 const TRANSPARENT = color(0, 0, 0, 0);
 
 export class RUFE_GameMgr extends Component {
@@ -138,6 +142,7 @@ export class RUFE_GameMgr extends Component {
     const finish = this.grid(finished);
     this.widthNum = picture.width;
     this.heightNum = picture.height;
+    this.fitBoard();
     this.colorLookupMap.clear();
     this.colorMap.set("0", { ...TRANSPARENT });
     this.posNodeMap.set("0", []);
@@ -151,6 +156,16 @@ export class RUFE_GameMgr extends Component {
     }
     const saved = RUFE_GameData.Instance.getDataByName(name)?.fillArr ?? [];
     this.build([...groups.values()], saved);
+  }
+
+  /** The backing is sized to the pattern, and the board scaled down until the pattern fits its span. */
+  private fitBoard(): void {
+    const { width: cw, height: ch } = this.PixelPoolCtrl?.cellSize() ?? { width: 1, height: 1 };
+    const width = this.widthNum * cw + BOARD_MARGIN;
+    const height = this.heightNum * ch + BOARD_MARGIN;
+    this.Target?.getChildByName("图片")?.getComponent(UITransform)?.setContentSize(width, height);
+    const fit = Math.min(1, BOARD_SPAN / Math.max(width, height));
+    this.Target?.setScale(fit, fit);
   }
 
   private grid(picture: Picture): Color[][] {

@@ -29,7 +29,8 @@ export class RUFE_Niezi extends Component {
   private readonly tick = (): void => this.addFilling();
 
   start(): void {
-    const at = this.node.worldPosition;
+    // In the parent's space: the board follows the screen's width, and the rest follows the board.
+    const at = this.node.position;
     this.startPos = { x: at.x, y: at.y, z: at.z };
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
@@ -124,7 +125,7 @@ export class RUFE_Niezi extends Component {
     this.Clear();
     this.isNextStep = false;
     this.isMoving = false;
-    this.node.setWorldPosition(this.startPos.x, this.startPos.y, this.startPos.z);
+    this.node.setPosition(this.startPos.x, this.startPos.y, this.startPos.z);
     this.couldMove = true;
   }
 

@@ -13,7 +13,7 @@ import { RUFE_ZOOM_EVENT } from "./RUFE_MoveCtrl";
 
 export const RUFE_KNOB_EVENT = "Rufenna_进度条图片";
 const TOFU_KEY = "Qavori";
-const KNOB_SIZE = 120;
+const KNOB_SIZE = 96;
 
 export class RUFE_ScaleSlider extends Component {
   progressBar: ProgressBar | null = null;

@@ -18,6 +18,8 @@ export enum JEV_ANI {
   Tongue = "gongji",
   Walk = "pao",
   Jump = "tiao",
+  Swallow = "tunshi",
+  Spit = "tu",
 }
 
 /** Collision groups: the ground the rays see, the swallowable bodies, and the death zones. */

@@ -154,6 +154,7 @@ export class JEV_Player extends JEV_Unit {
       held.Vomite(this.node.worldPosition, this.VomitedDir);
       this.SwallowUnit = null;
       if (this.TongueDir) this.TongueDir.active = false;
+      this.PlayAni(JEV_ANI.Spit, false, () => this.PlayAni(JEV_ANI.Idle, true));
       return;
     }
     const tongue = this.Tongue;
@@ -161,7 +162,9 @@ export class JEV_Player extends JEV_Unit {
       tongue.active = true;
       this.scheduleOnce(() => (tongue.active = false), TONGUE_TIME);
     }
-    this.PlayAni(JEV_ANI.Tongue, false, () => this.PlayAni(JEV_ANI.Idle, true));
+    // A tongue that caught something ends in a gulp.
+    const idle = () => this.PlayAni(JEV_ANI.Idle, true);
+    this.PlayAni(JEV_ANI.Tongue, false, () => (this.SwallowUnit ? this.PlayAni(JEV_ANI.Swallow, false, idle) : idle()));
   }
 
   SetVomitedDir(vector: Vec2): void {

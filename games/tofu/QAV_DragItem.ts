@@ -23,10 +23,11 @@ export class QAV_DragItem extends Component {
   touchEndEvent: ((item: QAV_DragItem) => void) | null = null;
   isInit = false;
 
-  /** Ready for touches; home is where the moved node stands now. */
+  /** Ready for touches; home is where the moved node stands now, in its parent's space (the stage follows the screen). */
   init(): void {
     this.isInit = true;
-    this.startPosition = this.moved.worldPosition;
+    const { x, y, z } = this.moved.position;
+    this.startPosition = { x, y, z };
   }
 
   /** Where the moved node stands, in world space. */
@@ -53,15 +54,15 @@ export class QAV_DragItem extends Component {
 
   update(dt: number): void {
     if (!this.isInit || this.touchId !== NO_TOUCH || locked()) return;
-    const at = this.moved.worldPosition;
+    const at = this.moved.position;
     const home = this.startPosition;
     const dx = home.x - at.x;
     const dy = home.y - at.y;
     const distance = Math.hypot(dx, dy);
     if (distance === 0) return;
     const step = RETURN_SPEED * dt;
-    if (step >= distance) this.moved.setWorldPosition(home.x, home.y, home.z);
-    else this.moved.setWorldPosition(at.x + (dx * step) / distance, at.y + (dy * step) / distance, at.z);
+    if (step >= distance) this.moved.setPosition(home.x, home.y, home.z);
+    else this.moved.setPosition(at.x + (dx * step) / distance, at.y + (dy * step) / distance, at.z);
   }
 
   private get moved(): Node {

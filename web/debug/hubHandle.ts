@@ -8,13 +8,17 @@
  * - `shown(path)`: whether the node at `path` is active with all its parents.
  * - `locate(path)`: the page point (CSS pixels) at the centre of the node's rectangle, through the camera that
  *   draws it, or null; a test taps there.
+ * - `interactables()`: every control a player can reach now (buttons, toggles, sliders, scroll and page views,
+ *   touch areas), each with its path and its page rectangle (CSS pixels, top-left origin).
  */
 import { director } from "../../engine/director/Director";
 import { cameras } from "../../engine/render/Camera";
 import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import { collectInteractables } from "../../engine/ui/interactables";
 import { UITransform } from "../../engine/ui/UITransform";
+import { view } from "../../engine/ui/view";
 import type { Screen } from "../view/Screen";
 
 export interface HubHandle {
@@ -23,6 +27,15 @@ export interface HubHandle {
   nodeCount(): number;
   shown(path: string): boolean;
   locate(path: string): { x: number; y: number } | null;
+  interactables(): PageControl[];
+}
+
+export interface PageControl {
+  path: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 declare global {
@@ -71,6 +84,24 @@ export function installHubHandle(screen: Screen): void {
         x: canvas.left + pixels.x / screen.pixelRatio,
         y: canvas.top + box.cssHeight - pixels.y / screen.pixelRatio,
       };
+    },
+    interactables(): PageControl[] {
+      const scene = director.getScene();
+      if (!scene) return [];
+      const canvas = screen.canvas.getBoundingClientRect();
+      const box = screen.box;
+      return collectInteractables(scene).map(({ path, rect }) => {
+        // UI units to device pixels (origin bottom-left), then to CSS pixels from the page's top-left.
+        const low = view.uiToScreen({ x: rect.x, y: rect.y });
+        const high = view.uiToScreen({ x: rect.x + rect.width, y: rect.y + rect.height });
+        return {
+          path,
+          left: canvas.left + low.x / screen.pixelRatio,
+          top: canvas.top + box.cssHeight - high.y / screen.pixelRatio,
+          width: (high.x - low.x) / screen.pixelRatio,
+          height: (high.y - low.y) / screen.pixelRatio,
+        };
+      });
     },
   });
 }

@@ -51,6 +51,7 @@ import { panelFrames as art } from "./art";
 import { rodTextures } from "../art";
 import { anglerSkeleton } from "../skeletons";
 import { colorFromHex } from "../../../engine/math/Vec";
+import { fit, pin, pinned, stretch } from "../../ui";
 
 type Pos = readonly [number, number];
 const W = 2340;
@@ -80,6 +81,26 @@ function text(name: string, value: string, position: Pos = [0, 0], size = 40, co
   });
 }
 
+/** A white top-bar text, outlined so it reads over the bright sky and clouds of every map. */
+function barText(name: string, value: string, position: Pos, size: number, color = "#ffffff"): NodeDesc {
+  return node(name, {
+    position,
+    size: [Math.max(200, value.length * size), size * 1.4],
+    components: [
+      component(Label, {
+        string: value,
+        fontSize: size,
+        lineHeight: Math.round(size * 1.3),
+        color: colorFromHex(color),
+        bold: true,
+        outline: true,
+        outlineColor: colorFromHex("#1d3b57"),
+        outlineWidth: 3,
+      }),
+    ],
+  });
+}
+
 function btn(
   name: string,
   face: SpriteFrame,
@@ -100,6 +121,11 @@ function icon(name: string, face: SpriteFrame | null, position: Pos = [0, 0], si
   return node(name, { position, size: [size, size], active, components: [pic(face)] });
 }
 
+/** A selection ring round a node of `size`: sliced, so its stroke stays thin whatever the size. */
+function highlight(name: string, size: readonly [number, number], active = true): NodeDesc {
+  return node(name, { size, active, components: [pic(art.selected, true)] });
+}
+
 function frameNode(name: string, position: Pos, size: readonly [number, number], ...children: NodeDesc[]): NodeDesc {
   return node(name, { position, size, components: [pic(art.panel, true)] }, ...children);
 }
@@ -112,7 +138,7 @@ function panel(name: string, options: NodeOptions, ...children: NodeDesc[]): Nod
       active: false,
       size: [W, H],
       ...options,
-      components: [...(options.components ?? []), component(BlockInputEvents)],
+      components: [...(options.components ?? []), component(BlockInputEvents), stretch()],
     },
     node("Shade", { size: [W, H], components: [pic(art.shade, true)] }),
     ...children,
@@ -127,7 +153,7 @@ function tabs(prefix: string, count: number, captions: readonly string[], y: num
       captions[i] ?? String(i),
       [(i - (count - 1) / 2) * spacing, y],
       [190, 80],
-      icon("selected", art.selected, [0, 0], 120, i === 0),
+      highlight("selected", [206, 96], i === 0),
     ),
   );
 }
@@ -178,6 +204,7 @@ export function panelNodes(base: string, gameUI: string): NodeDesc {
     {
       size: [W, H],
       components: [
+        stretch(),
         component(WENZ_UIManager, {
           gameUI: ref(gameUI, WENZ_GameUI),
           anglerPanel: p("AnglerPanel", WENZ_AnglerPanel),
@@ -223,10 +250,13 @@ function homePanel(at: At): NodeDesc {
     {
       active: false,
       size: [W, H],
-      components: [component(WENZ_HomePanel, { lblPath: at("lblPath"), btnMap: at("btnMap") })],
+      components: [component(WENZ_HomePanel, { lblPath: at("lblPath"), btnMap: at("btnMap") }), stretch()],
     },
-    text("lblPath", "Wenzaro - 首页", [-900, 480], 34, "#ffffff"),
-    btn("btnMap", art.gold, "去钓鱼", [850, -380], [300, 120], icon("Icon", art.map, [-170, 0], 100)),
+    pinned(text("lblPath", "Wenzaro - 首页", [-900, 480], 34, "#ffffff"), { left: 70 }),
+    pinned(btn("btnMap", art.gold, "去钓鱼", [850, -380], [300, 120], icon("Icon", art.map, [-170, 0], 100)), {
+      right: 170,
+      bottom: 100,
+    }),
   );
 }
 
@@ -243,12 +273,13 @@ function animationPanel2(at: At): NodeDesc {
           btnPuzzle: at("btnPuzzle"),
           carContainer: at("carContainer"),
         }),
+        stretch(),
       ],
     },
     // Right of the HUD's joystick, which stays shown at home.
-    btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]),
-    btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]),
-    btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]),
+    pinned(btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]), { left: 540 }),
+    pinned(btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]), { left: 540 }),
+    pinned(btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]), { left: 520 }),
     node(
       "carContainer",
       { position: [0, -300] },
@@ -265,7 +296,7 @@ function animationPanel(at: At): NodeDesc {
     {
       active: false,
       size: [W, H],
-      components: [component(WENZ_AnimationPanel, { animationNode: at("animationNode") })],
+      components: [component(WENZ_AnimationPanel, { animationNode: at("animationNode") }), stretch()],
     },
     icon("animationNode", art.seat, [0, -300], 200),
   );
@@ -279,6 +310,8 @@ function gameSettingPanel(at: At): NodeDesc {
       position: [0, 470],
       size: [W, 140],
       components: [
+        // The whole bar shrinks on screens narrower than the design: its row of stats and tabs stays whole.
+        fit(0),
         component(WENZ_GameSettingPanel, {
           btnAngler: at("settingContainer/btnAngler"),
           btnFishes: at("settingContainer/btnFishes"),
@@ -301,18 +334,18 @@ function gameSettingPanel(at: At): NodeDesc {
       ],
     },
     btn("btnBackToMain", art.red, "", [-1080, 0], [110, 110], icon("Icon", art.home, [0, 0], 90)),
-    text("lblLv", "LV 1", [-930, 20], 38, "#ffffff"),
+    barText("lblLv", "LV 1", [-930, 20], 38),
     node("progressExpress", { position: [-760, -30], size: [300, 24], components: [pic(art.barFill, false, 0)] }),
-    text("lblExpress", "0/0", [-760, -30], 26, "#ffffff"),
+    barText("lblExpress", "0/0", [-760, -30], 26),
     node("progressHealth", { position: [-420, -30], size: [300, 24], components: [pic(art.barFill, false, 1)] }),
-    text("lblHealth", "0/0", [-420, -30], 26, "#ffffff"),
-    text("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30, "#ffffff"),
-    text("fishesValue", "已累计金币：0", [-80, 20], 30, "#ffffff"),
+    barText("lblHealth", "0/0", [-420, -30], 26),
+    barText("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30),
+    barText("fishesValue", "已累计金币：0", [-150, 20], 30),
     node(
       "nodeMoney",
       { position: [160, 20] },
       icon("Coin", art.coin, [-120, 0], 70),
-      text("lblMoney", "0", [0, 0], 36, "#ffe27a"),
+      barText("lblMoney", "0", [0, 0], 36, "#ffe27a"),
       btn("btnAddMoney", art.gold, "", [120, 0], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
     ),
     node(
@@ -327,23 +360,42 @@ function gameSettingPanel(at: At): NodeDesc {
   );
 }
 
+/** A line of text that wraps inside `size` and shrinks when it still does not fit. */
+function fittedText(name: string, position: Pos, size: readonly [number, number], fontSize: number): NodeDesc {
+  return node(name, {
+    position,
+    size,
+    components: [
+      component(Label, {
+        fontSize,
+        lineHeight: Math.round(fontSize * 1.3),
+        color: colorFromHex("#1d3b57"),
+        bold: true,
+        overflow: "shrink",
+      }),
+    ],
+  });
+}
+
+// The grid sets no gap between the rows of ordinary maps: each entry's card is drawn short of its cell instead.
+const MAP_CELL: readonly [number, number] = [540, 270];
+const MAP_CARD: readonly [number, number] = [540, 240];
+
 function mapEntry(key: string, position: Pos): NodeDesc {
   return node(
     `map_${key}`,
-    {
-      position,
-      size: [540, 250],
-      components: [pic(art.row, true), component(Button, { transition: "scale", zoomScale: 1.04 })],
-    },
-    icon("spMap", art.map, [-170, 40], 120),
-    text("lblMapName", "", [80, 70], 40),
-    text("lblSpecialFishes", "", [0, -30], 24),
-    text("lblDesc", "", [0, -80], 24),
+    { position, size: MAP_CELL, components: [component(Button, { transition: "scale", zoomScale: 1.04 })] },
+    node("card", { size: MAP_CARD, components: [pic(art.row, true)] }),
+    icon("spMap", art.map, [-190, 45], 110),
+    text("lblMapName", "", [60, 75], 40),
+    fittedText("lblSpecialFishes", [0, -30], [500, 34], 24),
+    fittedText("lblDesc", [0, -80], [500, 64], 24),
+    // The lock sits on the map's picture and its level beside it, so the name stays readable.
     node(
       "lock",
-      { size: [540, 250], components: [pic(art.shade, true)] },
-      icon("Icon", art.lock, [0, 30], 90),
-      text("lblLock", "", [0, -60], 36, "#ffffff"),
+      { size: MAP_CARD, components: [pic(art.shade, true)] },
+      icon("Icon", art.lock, [-190, 45], 90),
+      text("lblLock", "", [60, 20], 32, "#ffffff"),
     ),
   );
 }
@@ -367,16 +419,19 @@ function mapPanel(at: At): NodeDesc {
         }),
       ],
     },
-    frameNode("Frame", [0, 0], [2400, 1080]),
-    btn("btnMapType_0", art.tab, "普通钓场", [-200, 460], [260, 90], icon("selected", art.selected, [0, 0], 120)),
-    btn("btnMapType_1", art.tab, "特殊钓场", [100, 460], [260, 90], icon("selected", art.selected, [0, 0], 120, false)),
+    pinned(frameNode("Frame", [0, 0], [2400, 1080]), { left: -30, right: -30 }),
+    btn("btnMapType_0", art.tab, "普通钓场", [-200, 460], [260, 90], highlight("selected", [276, 106])),
+    btn("btnMapType_1", art.tab, "特殊钓场", [100, 460], [260, 90], highlight("selected", [276, 106], false)),
     node(
       "mapContainer",
-      { size: [2220, 800], components: [component(Layout, { type: "grid", columns: 4, spacingX: 20 })] },
+      { size: [2220, 800], components: [component(Layout, { type: "grid", columns: 4, spacingX: 20 }), fit()] },
       ...ordinary.map((key, index) => mapEntry(key, place(index))),
       ...special.map((key, index) => mapEntry(key, place(index))),
     ),
-    btn("btnBack", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnBack", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 40,
+      top: 30,
+    }),
   );
 }
 
@@ -475,14 +530,20 @@ function anglerPanel(at: At): NodeDesc {
     frameNode("Frame", [0, 0], [2200, 1000]),
     text("lblPath", "Wenzaro - 钓友", [-900, 460], 30),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnBack", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnBack", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "roleItemContent",
       {
         position: [-650, -20],
         size: [780, 660],
-        components: [component(Layout, { type: "grid", columns: 4, spacingX: 10, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 4, spacingX: 10, spacingY: 10 }), pin({ left: 135 })],
       },
       node(
         "roleItem",
@@ -497,12 +558,12 @@ function anglerPanel(at: At): NodeDesc {
         icon("勾", art.check, [65, 40], 50),
         icon("lock", art.lock, [0, 20], 80),
         icon("Lock2", art.shade, [0, 0], 185),
-        icon("selected", art.selected, [0, 0], 210),
+        highlight("selected", [185, 210]),
       ),
     ),
     node(
       "Detail",
-      { position: [350, 0] },
+      { position: [350, 0], components: [pin({ right: 820 })] },
       node("rolePortrait", { position: [-300, 150], size: [200, 200], components: [pic(art.angler)] }),
       node("animNode", {
         position: [-300, -340],
@@ -595,8 +656,14 @@ function skillPanel(at: At): NodeDesc {
       ...ids.map(skillRow),
     ),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -627,7 +694,7 @@ function fishPanel(at: At): NodeDesc {
     text("lblPath", "Wenzaro - 鱼店", [-900, 460], 30),
     node(
       "btnContainer",
-      { position: [0, 360] },
+      { position: [0, 360], size: [1900, 80], components: [fit()] },
       ...tabs("btn_", 9, ["0级", "1级", "2级", "3级", "4级", "5级", "6级", "7级", "8级"], 0, 210),
     ),
     node(
@@ -635,7 +702,7 @@ function fishPanel(at: At): NodeDesc {
       {
         position: [0, -20],
         size: [2200, 700],
-        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 }), fit()],
       },
       node(
         "fishItem",
@@ -651,8 +718,14 @@ function fishPanel(at: At): NodeDesc {
     text("fishesValue", "总价：0金币", [-500, -440], 34),
     btn("btnAllSell", art.gold, "全部出售", [500, -440], [280, 100]),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "nodeTip",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
@@ -690,7 +763,7 @@ function fishRodPanel(at: At): NodeDesc {
       {
         position: [0, -60],
         size: [2200, 780],
-        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 })],
+        components: [component(Layout, { type: "grid", columns: 5, spacingX: 20, spacingY: 10 }), fit()],
       },
       node(
         "rodItem",
@@ -711,8 +784,14 @@ function fishRodPanel(at: At): NodeDesc {
       ),
     ),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -759,7 +838,10 @@ function celebrationShopPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
   );
 }
 
@@ -823,7 +905,7 @@ function fishingCompetitionPanel(at: At): NodeDesc {
           icon("Icon", art.trophy, [0, 40], 120),
           text("lblStage", stage, [0, -80], 40),
           icon("isPassed", art.check, [150, 110], 70),
-          icon("isCurrentProgress", art.selected, [0, 0], 420),
+          highlight("isCurrentProgress", [440, 320]),
         ),
       ),
     ),
@@ -880,11 +962,17 @@ function poolPanel(at: At): NodeDesc {
     ),
     text("lblIncome", "累计收益：0金币", [-500, -440], 36),
     btn("btnGetAllIncome", art.gold, "领取收益", [0, -440], [280, 100]),
-    btn("btnShowSetPanel", art.green, "放鱼", [350, -440], [220, 100]),
-    btn("btnClearPool", art.red, "清空鱼塘", [650, -440], [260, 100]),
+    btn("btnShowSetPanel", art.green, "放鱼", [310, -440], [220, 100]),
+    btn("btnClearPool", art.red, "清空鱼塘", [570, -440], [260, 100]),
     text("lblMoney", "0", [700, 460], 36),
-    btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)),
-    btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
     node(
       "nodeSetPanel",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
@@ -927,7 +1015,7 @@ function signPanel(at: At): NodeDesc {
     text("Title", "七日签到", [0, 320], 52),
     node(
       "dayContainer",
-      {},
+      { size: [1900, 320], components: [fit()] },
       ...Array.from({ length: 7 }, (_, day) => {
         const reward = WENZ_Constant.dayReward[String(day)];
         return node(
@@ -944,7 +1032,7 @@ function signPanel(at: At): NodeDesc {
         );
       }),
     ),
-    btn("btnClose", art.red, "", [940, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [940, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 180 }),
   );
 }
 
@@ -982,7 +1070,7 @@ function seatPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    btn("btnBack", art.red, "", [840, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnBack", art.red, "", [840, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 280 }),
   );
 }
 
@@ -1051,11 +1139,14 @@ function rewardPanel(at: At): NodeDesc {
       "rewardNode",
       { active: false, size: [800, 600], components: [pic(art.panel, true)] },
       text("Title", "恭喜获得", [0, 230], 52),
-      node("sp", { size: [300, 300], components: [component(Sprite)] }),
-      text("lblItemName", "", [0, -190], 44),
-      btn("btnClose", art.green, "收下", [0, -260], [240, 90]),
+      node("sp", { position: [0, 40], size: [300, 300], components: [component(Sprite)] }),
+      text("lblItemName", "", [0, -145], 44),
+      btn("btnClose", art.green, "收下", [0, -225], [240, 90]),
     ),
-    btn("btnClose", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    pinned(btn("btnClose", art.red, "", [1080, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 40,
+      top: 30,
+    }),
   );
 }
 

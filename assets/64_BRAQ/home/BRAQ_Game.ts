@@ -14,7 +14,7 @@ import { BRAQ_HoverTextManager } from "../../../games/fighting/hud/BRAQ_HoverTex
 import { BRAQ_HomeManager } from "../../../games/fighting/panels/BRAQ_HomeManager";
 import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
 import { BRAQ_TutorialEvent } from "../../../games/fighting/panels/BRAQ_TutorialEvent";
-import { pin } from "../../ui";
+import { pin, pinned, stretch } from "../../ui";
 import { frames } from "./art";
 import {
   ROLE_TABLE,
@@ -46,8 +46,8 @@ function purse(
   ...children: NodeDesc[]
 ): NodeDesc {
   const inside = [
-    pic("Icon", art, [-120, 0], [72, 72]),
-    text("Label", "-", [30, 0], { size: 44, width: 200 }),
+    pic("Icon", art, [-90, 0], [72, 72]),
+    text("Label", "-", [30, 0], { size: 44, width: 160 }),
     ...children,
   ];
   return handler
@@ -83,6 +83,7 @@ function homeScreen(): NodeDesc {
     {
       size: [WIDTH, HEIGHT],
       components: [
+        stretch(),
         component(BRAQ_HomeManager, {
           coinLabel: ref(`${HOME}/Top/Coin/Label`, Label),
           diamondLabel: ref(`${HOME}/Top/Diamond/Label`, Label),
@@ -98,30 +99,33 @@ function homeScreen(): NodeDesc {
         }),
       ],
     },
-    pic("Back", frames.backdrop, [0, 0], [WIDTH, HEIGHT]),
+    pic("Back", frames.backdrop, [0, 0], [WIDTH, HEIGHT], { components: [stretch()] }),
     node(
       "Top",
-      { position: [0, 460] },
-      btn(
-        "Player",
-        frames.card,
-        [-880, 0],
-        on("showRoleChoicesUi"),
-        "",
-        40,
-        pic("Head", frames.portraits[2], [-130, 0], [110, 110]),
-        text("Name", "", [50, 0], { size: 44, color: "#4e342e", width: 240 }),
+      { position: [0, 460], size: [WIDTH, 130], components: [pin({ left: 0, right: 0, top: 15 })] },
+      pinned(
+        btn(
+          "Player",
+          frames.card,
+          [-880, 0],
+          on("showRoleChoicesUi"),
+          "",
+          40,
+          pic("Head", frames.portraits[2], [-130, 0], [110, 110]),
+          text("Name", "", [50, 0], { size: 44, color: "#4e342e", width: 240 }),
+        ),
+        { left: 30 },
       ),
-      purse("Coin", frames.coin, [-200, 0], "showShopPanelCoinUi"),
-      purse("Diamond", frames.diamond, [160, 0], null),
+      purse("Coin", frames.coin, [-135, 0], "showShopPanelCoinUi"),
+      purse("Diamond", frames.diamond, [145, 0], null),
       purse(
         "Power",
         frames.power,
-        [520, 0],
+        [425, 0],
         "showShopPanelPowerUi",
         text("Time", "", [0, -70], { size: 34, color: "#ffeb3b", width: 240 }),
       ),
-      btn("Exit", frames.exit, [1050, 0], on("exitHome")),
+      pinned(btn("Exit", frames.exit, [1050, 0], on("exitHome")), { right: 30 }),
     ),
     node(
       "Stage",
@@ -132,7 +136,7 @@ function homeScreen(): NodeDesc {
     ),
     node(
       "Modes",
-      { position: [300, 60] },
+      { position: [300, 60], size: [840, 560], components: [pin({ right: 420 })] },
       modeButton("1v1", "1v1", "🥊", [-230, 160], "show1v1RoleChoiceUi", false),
       modeButton("3v3", "3v3", "⚔️", [230, 160], "show3v3RoleChoiceUi", true),
       modeButton("Challenge", "闯关", "🏰", [-230, -140], "showChallengeUi", true),
@@ -140,10 +144,10 @@ function homeScreen(): NodeDesc {
     ),
     node(
       "Side",
-      { position: [1020, 0] },
-      btn("Shop", frames.orangeButton, [-60, 160], on("showShopPanelUi"), "商店"),
-      btn("Backpack", frames.greenButton, [-60, 0], on("showBackpackUi"), "背包"),
-      btn("SignIn", frames.purpleButton, [-60, -160], on("showSigninUi"), "签到"),
+      { position: [960, 0], size: [360, 460], components: [pin({ right: 40 })] },
+      btn("Shop", frames.orangeButton, [0, 160], on("showShopPanelUi"), "商店"),
+      btn("Backpack", frames.greenButton, [0, 0], on("showBackpackUi"), "背包"),
+      btn("SignIn", frames.purpleButton, [0, -160], on("showSigninUi"), "签到"),
     ),
     node("Tutorial", {
       components: [

@@ -137,6 +137,8 @@ export const frames = {
     ],
   }),
   dim: flat("BRAQ_UI/dim", "rgba(0,0,0,0.6)"),
+  /** Over the dim of a result panel: the arena shows faintly, the HUD not at all. */
+  resultBackdrop: flat("BRAQ_UI/resultBackdrop", "rgba(14,18,44,0.8)"),
   clear: flat("BRAQ_UI/clear", "rgba(0,0,0,0.01)"),
   window: frame("BRAQ_UI/window", {
     width: 1600,
@@ -172,9 +174,9 @@ export const frames = {
     shapes: box(1300, 170, { top: "#ffffff", bottom: "#f5f5f5", outline: "#bcaaa4", lineWidth: 5, radius: 30 }),
   }),
   purse: frame("BRAQ_UI/purse", {
-    width: 320,
+    width: 260,
     height: 90,
-    shapes: box(320, 90, {
+    shapes: box(260, 90, {
       top: "rgba(0,0,0,0.45)",
       bottom: "rgba(0,0,0,0.6)",
       radius: 45,

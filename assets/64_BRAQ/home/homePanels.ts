@@ -24,7 +24,7 @@ import { BRAQ_UiSignInPanel } from "../../../games/fighting/panels/BRAQ_UiSignIn
 import { BRAQ_UiTutorialPanel } from "../../../games/fighting/panels/BRAQ_UiTutorialPanel";
 import { BRAQ_RoleManager } from "../../../games/fighting/role/BRAQ_RoleManager";
 import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
-import { sprite } from "../../ui";
+import { fit, pinned, sprite, stretch } from "../../ui";
 import { showcaseFigure } from "../prefabs";
 import { skeletons } from "../skeletons";
 import { frames } from "./art";
@@ -46,7 +46,7 @@ function windowBox(title: string, size: At, ...children: NodeDesc[]): NodeDesc {
     frames.window,
     [0, -20],
     size,
-    {},
+    { components: [fit()] },
     pic("Header", frames.header, [0, size[1] / 2 - 20], [620, 110]),
     text("Title", title, [0, size[1] / 2 - 16], { size: 56, outline: "#7f2704" }),
     ...children,
@@ -134,6 +134,7 @@ export function roleGrid(base: string): NodeDesc {
     {
       size: [2000, 800],
       components: [
+        fit(),
         use(BRAQ_RoleChoicesUiManager, {
           item: ref(at("Grid/view/content/item")),
           roleManager: ref(at("Stage/Figure"), BRAQ_RoleManager),
@@ -205,10 +206,10 @@ export function homeRolePanel(base: string): NodeDesc {
   return panelRoot(
     "主界面角色选择界面",
     use(BRAQ_UiHomeRoleChoosePanel, { roleChoicesUi: ref(join(base, "Ui_RoleChoices"), BRAQ_RoleChoicesUiManager) }),
-    pic("Back", frames.backdrop, [0, 0], [2340, 1080]),
+    pic("Back", frames.backdrop, [0, 0], [2340, 1080], { components: [stretch()] }),
     text("Title", "选择角色", [0, 470], { size: 64, outline: "#1a237e" }),
     roleGrid(join(base, "Ui_RoleChoices")),
-    closeButton(base, BRAQ_UiHomeRoleChoosePanel, [1060, 460]),
+    pinned(closeButton(base, BRAQ_UiHomeRoleChoosePanel, [1060, 460]), { right: 40, top: 25 }),
   );
 }
 
@@ -296,6 +297,8 @@ export function newRolePanel(base: string): NodeDesc {
           `Slot${slot}`,
           { position },
           pic("Figure", null, [0, 60], [220, 300]),
+          // The portrait is cleared while the slot is empty; its frame shows where to tap.
+          pic("Frame", frames.slot, [0, -150], [frames.slot.width, frames.slot.height]),
           btn("Head", frames.slot, [0, -150], on("topHeadClick", String(slot))),
         ),
       ),
@@ -624,15 +627,16 @@ export function backpackPanel(base: string): NodeDesc {
           position: [340, -80],
           size: [1140, 700],
           components: [
-            use(Layout, { type: "grid", spacingX: 16, spacingY: 16, columns: 7, paddingLeft: 10, paddingTop: 10 }),
+            // Five rows of seven cells fill the grid's height: every slot of a full backpack stays in the box.
+            use(Layout, { type: "grid", spacingX: 10, spacingY: 10, columns: 7, paddingLeft: 10, paddingTop: 10 }),
           ],
         },
         node(
           "item",
-          { size: [150, 150], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
-          pic("Icon", null, [0, 0], [130, 130]),
-          text("Count", "", [40, -50], { size: 34, outline: "#3e2723", width: 120 }),
-          pic("Video", frames.video, [-45, 45], [50, 50]),
+          { size: [130, 130], components: [sprite(frames.cell), press(base, BRAQ_UiBackpackPanel, "objectClick")] },
+          pic("Icon", null, [0, 0], [112, 112]),
+          text("Count", "", [34, -44], { size: 32, outline: "#3e2723", width: 110 }),
+          pic("Video", frames.video, [-40, 40], [44, 44]),
         ),
       ),
       closeButton(base, BRAQ_UiBackpackPanel, [1010, 450]),
@@ -726,7 +730,7 @@ export function challengePanel(base: string): NodeDesc {
         "Cards",
         at("Box/Cards/view/content"),
         [0, 20],
-        [1800, 560],
+        [1800, 520],
         true,
         {
           anchor: [0, 0.5],
@@ -764,9 +768,10 @@ export function highLadderPanel(base: string): NodeDesc {
     node(
       "Award",
       { position: [150, 0] },
-      text("Title", "达到段位可领取", [380, 50], { size: 28, color: "#8d6e63", width: 260 }),
-      btn("Get", frames.orangeButton, [380, -20], on("getAward"), "领取"),
-      pic("AlreadyGet", frames.owned, [380, -20], [200, 80]),
+      // Kept inside the row's right end: the list's window cuts whatever stands past it.
+      text("Title", "达到段位可领取", [210, 60], { size: 28, color: "#8d6e63", width: 260 }),
+      btn("Get", frames.orangeButton, [210, -20], on("getAward"), "领取"),
+      pic("AlreadyGet", frames.owned, [210, -20], [200, 80]),
       node(
         "ScrollView",
         { position: [-150, 0] },

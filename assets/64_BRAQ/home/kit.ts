@@ -112,7 +112,12 @@ export function shade(): NodeDesc {
   });
 }
 
+/** The cover of a result panel: the finished match's arena dims and its HUD goes out of sight. */
+export function resultBackdrop(): NodeDesc {
+  return node("Backdrop", { size: [WIDTH, HEIGHT], components: [sprite(frames.resultBackdrop), stretch()] });
+}
+
 /** A panel root: full screen, dimmed, with its window. */
 export function panelRoot(name: string, panel: ComponentDesc, ...children: NodeDesc[]): NodeDesc {
-  return node(name, { size: [WIDTH, HEIGHT], components: [panel] }, shade(), ...children);
+  return node(name, { size: [WIDTH, HEIGHT], components: [panel, stretch()] }, shade(), ...children);
 }

@@ -20,10 +20,10 @@ import { BRAQ_UiSettlementPanel } from "../../../games/fighting/panels/BRAQ_UiSe
 import { BRAQ_UiRankingSettlementPanel } from "../../../games/fighting/panels/BRAQ_UiRankingSettlementPanel";
 import { BRAQ_UiRankingChallengePanel } from "../../../games/fighting/panels/BRAQ_UiRankingChallengePanel";
 import { BRAQ_HighLadderData } from "../../../games/fighting/panels/BRAQ_HighLadderData";
-import { label } from "../../ui";
+import { fit, label } from "../../ui";
 import { skeletons } from "../skeletons";
 import { frames } from "./art";
-import { btn, join, panelRoot, pic, text, type At } from "./kit";
+import { btn, join, panelRoot, pic, resultBackdrop, text, type At } from "./kit";
 import { ladderTable } from "./tables";
 
 /** A horizontal list of award icons (the first is the template) inside a masked view. */
@@ -135,10 +135,11 @@ export function loadingPanel(base: string): NodeDesc {
     }),
     pic("Back", frames.backdrop, [0, 0], [2340, 1080]),
     text("Title", "正在加载...", [0, 160], { size: 72, outline: "#1a237e", width: 900 }),
+    // Anchored on its left end, so it starts half its width left of the centre.
     pic(
       "Bar",
       frames.barBack,
-      [0, -60],
+      [-700, -60],
       [1400, 60],
       { anchor: [0, 0.5] },
       pic("Fill", frames.barFill, [0, 0], [1400, 60], { type: "filled", fillRange: 0, anchor: [0, 0.5] }),
@@ -260,6 +261,7 @@ export function settlementPanel(base: string): NodeDesc {
       settlingUp: ref(at("SettlingUp")),
       button: ref(at("Home")),
     }),
+    resultBackdrop(),
     node(
       "Win",
       { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultWin })] },
@@ -270,7 +272,7 @@ export function settlementPanel(base: string): NodeDesc {
       { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultLose })] },
       pic("Art", frames.fail, [0, 0]),
     ),
-    node("Rows", {}, ...ROWS.map(row)),
+    node("Rows", { size: [1900, 520], components: [fit()] }, ...ROWS.map(row)),
     text("SettlingUp", "正在结算...", [0, -400], { size: 48, outline: "#263238" }),
     btn(
       "Home",
@@ -297,6 +299,7 @@ export function rankingSettlementPanel(base: string): NodeDesc {
       nextNode: ref(at("Box/Next")),
       data: ref(at("Data_HighLadder"), BRAQ_HighLadderData),
     }),
+    resultBackdrop(),
     ladderTable(),
     pic(
       "Box",
@@ -349,6 +352,7 @@ export function challengeResultPanel(base: string): NodeDesc {
       resurrectionCard: ref(at("Box/Card")),
       scrollItem: ref(at("Box/Awards")),
     }),
+    resultBackdrop(),
     pic(
       "Box",
       frames.window,
@@ -361,14 +365,15 @@ export function challengeResultPanel(base: string): NodeDesc {
       btn(
         "Video",
         frames.purpleButton,
-        [-220, -250],
+        [-220, -150],
         on("videoBtn"),
         "双倍领取",
         40,
         pic("Icon", frames.video, [-150, 0], [60, 60]),
       ),
-      btn("Card", frames.blueButton, [220, -250], on("resurrectionCardBtn"), "使用 复活卡", 40),
-      btn("Home", frames.greyButton, [0, -380], on("returnHome"), "返回主页"),
+      // Two rows of buttons under the awards, all inside the box.
+      btn("Card", frames.blueButton, [220, -150], on("resurrectionCardBtn"), "使用 复活卡", 40),
+      btn("Home", frames.greyButton, [0, -300], on("returnHome"), "返回主页"),
     ),
   );
 }

@@ -119,8 +119,9 @@ export function shopTables(): NodeDesc {
     node("金币", {
       components: [
         shop(Tab.金币, [
-          { count: 500, itemPrice: 2, isVideo: true },
-          { count: 2000, itemPrice: 20, isDiamond: true },
+          // The coin kind only gives these rows their picture; the tab pays out `count` coins itself.
+          { prop: Kind.金币, count: 500, itemPrice: 2, isVideo: true },
+          { prop: Kind.金币, count: 2000, itemPrice: 20, isDiamond: true },
         ]),
       ],
     }),

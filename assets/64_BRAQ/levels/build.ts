@@ -15,7 +15,7 @@ import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBea
 import { sprite } from "../../ui";
 import { frames } from "../art";
 import { fighterCollider, figureParts, world } from "../prefabs";
-import { skeletons } from "../skeletons";
+import { monsterSkeletons } from "../skeletons";
 import { kitNodes } from "../skills/build";
 import { MONSTER_KITS } from "../skills/monsters";
 import { backdrop } from "./art";
@@ -23,13 +23,15 @@ import { BOSSES, MONSTER_STATS } from "./table";
 import type { LevelData, MonsterData, WaveData } from "./types";
 
 const HEIGHT = 1080;
-/** The fighters' feet line and the walkable band around it. */
+/** The fighters' feet line. */
 const FLOOR = -300;
-const BAND = 520;
+/** The walkable band's edges, as the arena has them; the area itself is the map's full height, for the camera. */
+const BAND_BOTTOM = -480;
+const BAND_TOP = -40;
 
 function monster(name: string, wavePath: string, data: MonsterData): NodeDesc {
   const boss = BOSSES.includes(data.kind);
-  const skin = boss ? skeletons.boss : skeletons.monster;
+  const skin = monsterSkeletons[data.kind];
   const kit = MONSTER_KITS[data.kind];
   return world(
     name,
@@ -100,11 +102,11 @@ export function levelPrefab(level: LevelData): Prefab {
         ],
       },
       world("Bg", { size: [level.width, HEIGHT], components: [sprite(picture)] }),
-      world("Limit", {
-        size: [level.width, BAND],
-        position: [0, FLOOR + 20],
-        components: [component(Widget, { isAlignLeft: true, left: 0 })],
-      }),
+      world(
+        "Limit",
+        { size: [level.width, HEIGHT], components: [component(Widget, { isAlignLeft: true, left: 0 })] },
+        world("Wall", {}, world("Bottom", { position: [0, BAND_BOTTOM] }), world("Top", { position: [0, BAND_TOP] })),
+      ),
       world("PlayerPosition", { position: [level.spawn - level.width / 2, FLOOR] }),
       ...level.waves.map((wave, index) => waveNode(level, wave, index)),
       world("Roles"),

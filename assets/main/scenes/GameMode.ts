@@ -11,6 +11,9 @@ const CHOOSER = "Canvas/GameChoose";
 /** Names on the cards "1" to "4", in catalog order after the start game. */
 const NAMES = ["填色拼豆", "豆腐料理", "青蛙跳跳", "钓鱼大师"];
 const CARD_INK = ["#b5480f", "#a86a0c", "#1c7a33", "#1c5aa6"];
+/** The four cards side by side fit the narrowest screen (1440). */
+const CARD_SCALE = 0.75;
+const CARD_STEP = 340;
 
 export const GameModeScene = new SceneAsset("GameMode", () =>
   node(
@@ -46,14 +49,14 @@ export const GameModeScene = new SceneAsset("GameMode", () =>
           node(
             String(index + 1),
             {
-              position: [(index - 1.5) * 480, 110],
-              size: [CARD_W, CARD_H],
+              position: [(index - 1.5) * CARD_STEP, 110],
+              size: [CARD_W * CARD_SCALE, CARD_H * CARD_SCALE],
               components: [sprite(frames.cards[index]), button(CHOOSER, GameChoosePanel, "OnButtonClick")],
             },
             node("Name", {
-              position: [0, -100],
-              size: [380, 64],
-              components: [label(name, { size: 48, outline: CARD_INK[index] })],
+              position: [0, -100 * CARD_SCALE],
+              size: [300, 56],
+              components: [label(name, { size: 40, outline: CARD_INK[index] })],
             }),
           ),
         ),

@@ -9,7 +9,8 @@ import { frames } from "../art";
 import { backing, closeButton, title } from "./common";
 import { MoreGameItemPrefab } from "./MoreGameItem";
 
-const VIEW_W = 1480;
+/** The board fits the narrowest screen (1440). */
+const VIEW_W = 1240;
 const VIEW_H = 460;
 
 export const MoreGamePanelPrefab = new Prefab("MoreGamePanel", () =>
@@ -25,7 +26,7 @@ export const MoreGamePanelPrefab = new Prefab("MoreGamePanel", () =>
     backing(),
     node(
       "Board",
-      { size: [1640, 860], components: [sprite(frames.moreGameBoard)] },
+      { size: [VIEW_W + 160, 860], components: [sprite(frames.moreGameBoard)] },
       title("更多游戏", 356),
       node(
         "ScrollView",
@@ -56,7 +57,7 @@ export const MoreGamePanelPrefab = new Prefab("MoreGamePanel", () =>
           }),
         ),
       ),
-      closeButton([790, 370], MoreGamePanel, "OnButtonClick"),
+      closeButton([VIEW_W / 2 + 30, 370], MoreGamePanel, "OnButtonClick"),
     ),
   ),
 );

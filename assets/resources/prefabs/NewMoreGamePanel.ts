@@ -6,7 +6,7 @@ import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { NewMoreGamePanel } from "../../../hub/NewMoreGamePanel";
 import { UI_BreatheAni } from "../../../hub/UI_BreatheAni";
-import { button, label, sprite } from "../../ui";
+import { button, label, pin, sprite, stretch } from "../../ui";
 import { frames } from "../art";
 import { newMoreGameItem } from "./NewMoreGameItem";
 
@@ -29,19 +29,21 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
       size: [1900, 360],
       components: [
         sprite(frames.strip),
+        pin({ left: 40, right: 40 }),
         component(NewMoreGamePanel, { main: ref(at("Main"), Sprite), content: ref(at("ScrollView/view/content")) }),
       ],
     },
     node("Heading", {
       position: [-760, 150],
       size: [360, 60],
-      components: [label("主打推荐", { size: 40, color: "#b24d0e" })],
+      components: [label("主打推荐", { size: 40, color: "#b24d0e" }), pin({ left: 5 })],
     }),
     node("Main", {
       position: [-760, -20],
       size: [250, 250],
       components: [
         sprite(null),
+        pin({ left: 60 }),
         button(path, NewMoreGamePanel, "ClickMain", "none"),
         component(UI_BreatheAni, { speed: 0.7 }),
       ],
@@ -49,7 +51,7 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
     node("ListHeading", {
       position: [-300, 150],
       size: [360, 60],
-      components: [label("更多游戏", { size: 40, color: "#b24d0e" })],
+      components: [label("更多游戏", { size: 40, color: "#b24d0e" }), pin({ left: 360 })],
     }),
     node(
       "ScrollView",
@@ -58,11 +60,12 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
         size: [VIEW_W, VIEW_H],
         components: [
           component(ScrollView, { content: ref(at("ScrollView/view/content")), horizontal: true, vertical: false }),
+          pin({ left: 360, right: 220 }),
         ],
       },
       node(
         "view",
-        { size: [VIEW_W, VIEW_H], components: [component(Mask)] },
+        { size: [VIEW_W, VIEW_H], components: [component(Mask), stretch()] },
         node(
           "content",
           {
@@ -70,6 +73,7 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
             size: [VIEW_W, VIEW_H],
             anchor: [0, 0.5],
             components: [
+              pin({ left: 0 }),
               component(Layout, {
                 type: "horizontal",
                 resizeMode: "container",
@@ -88,7 +92,7 @@ export function newMoreGamePanel(path = "", position: readonly [number, number] 
     node("BackButton", {
       position: [860, -20],
       size: [150, 150],
-      components: [sprite(frames.home), button(path, NewMoreGamePanel, "Back")],
+      components: [sprite(frames.home), button(path, NewMoreGamePanel, "Back"), pin({ right: 50 })],
     }),
   );
 }

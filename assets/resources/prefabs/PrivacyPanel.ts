@@ -8,10 +8,11 @@ import { richText, sprite, stretch } from "../../ui";
 import { frames } from "../art";
 import { backing, closeButton, textButton, title } from "./common";
 
-const VIEW_W = 1560;
+/** The board fits the narrowest screen (1440). */
+const VIEW_W = 1200;
 const VIEW_H = 580;
 /** About the policy's height at this width: rich text sits centred in its box, so the box is the text. */
-const TEXT_H = 1540;
+const TEXT_H = 2000;
 
 export const PrivacyPanelPrefab = new Prefab("PrivacyPanel", () =>
   node(
@@ -26,7 +27,7 @@ export const PrivacyPanelPrefab = new Prefab("PrivacyPanel", () =>
     backing(),
     node(
       "Board",
-      { size: [1760, 960], components: [sprite(frames.privacyBoard)] },
+      { size: [VIEW_W + 200, 960], components: [sprite(frames.privacyBoard)] },
       title("隐私政策", 406),
       node(
         "ScrollView",
@@ -55,7 +56,7 @@ export const PrivacyPanelPrefab = new Prefab("PrivacyPanel", () =>
       ),
       textButton("AgreeButton", "同 意", "green", [-260, -360], PrivacyPanel, "OnButtonClick"),
       textButton("DisagreeButton", "不 同 意", "grey", [260, -360], PrivacyPanel, "OnButtonClick"),
-      closeButton([830, 420], PrivacyPanel, "OnButtonClick"),
+      closeButton([VIEW_W / 2 + 50, 420], PrivacyPanel, "OnButtonClick"),
     ),
   ),
 );

@@ -106,7 +106,12 @@ export class BRAQ_CameraControl extends Component {
       return Math.min(b, Math.max(a, value));
     };
     const target = followed.worldPosition;
-    const x = clamp(target.x, this.bounds.left + viewWidth / 2, this.bounds.right - viewWidth / 2);
+    // An area narrower than the view (a level's first stretch) keeps the view on its left edge, where the map
+    // begins; the map goes on to the right.
+    const narrow = this.bounds.right - this.bounds.left < viewWidth;
+    const x = narrow
+      ? this.bounds.left + viewWidth / 2
+      : clamp(target.x, this.bounds.left + viewWidth / 2, this.bounds.right - viewWidth / 2);
     const y = clamp(target.y, this.bounds.bottom + viewHeight / 2, this.bounds.top - viewHeight / 2);
     if (!this.placed) {
       this.placed = true;

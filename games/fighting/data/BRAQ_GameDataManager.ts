@@ -2,9 +2,9 @@
  * The fighting game's saved state and tunables, over the device's key-value storage.
  *
  * Every key is read when queried and written when saved, except the general record, which is cached for the
- * run and written once more than 3000 ms of engine time have passed since its last change. A key whose read
- * failed (the storage threw) is never written in this run, so a passing fault cannot replace saved progress
- * with defaults.
+ * run and written once more than 3000 ms of engine time have passed since its last change (at once when the
+ * tutorial's mark changes). A key whose read failed (the storage threw) is never written in this run, so a passing
+ * fault cannot replace saved progress with defaults.
  */
 import { engine } from "../../../engine/core/Engine";
 import { log } from "../../../engine/core/log";
@@ -228,8 +228,10 @@ export class BRAQ_GameDataManager {
     return BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_TUTORIAL) === 1;
   }
 
+  /** Written at once: a page closed within the record's wait would bring the whole tutorial back. */
   static saveTutorial(): void {
     BRAQ_GameDataManager.setDefData(BRAQ_GameDataManager.DEF_NAME_TUTORIAL, 1);
+    BRAQ_GameDataManager.SaveDefData(true);
   }
 
   static queryPvpDifficulty(): number {

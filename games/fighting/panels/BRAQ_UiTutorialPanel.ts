@@ -19,6 +19,8 @@ export class BRAQ_UiTutorialPanel extends BRAQ_UiPanelBase {
   infoLabel: Label | null = null;
   isAnim = false;
   callBack: (() => void) | null = null;
+  /** The control the window stands over; a list that scrolls after the window opened moves it. */
+  private target: UITransform | null = null;
 
   constructor() {
     super();
@@ -50,6 +52,7 @@ export class BRAQ_UiTutorialPanel extends BRAQ_UiPanelBase {
     backdrop.node.setWorldPosition(home.x, home.y);
     backdrop.setContentSize(self.width, self.height);
     this.callBack = onDone;
+    this.target = target;
     this.isAnim = true;
     const local = mask.node.parent ? mask.node.parent.inverseTransformPoint(at) : at;
     const keep = () => backdrop.node.setWorldPosition(home.x, home.y);
@@ -64,6 +67,19 @@ export class BRAQ_UiTutorialPanel extends BRAQ_UiPanelBase {
     const bubble = this.infoLabel?.node.parent;
     bubble?.setPosition(fromCentre.x > 0 ? -500 : 500, fromCentre.y > 0 ? -300 : 300);
     if (this.infoLabel) this.infoLabel.string = text;
+  }
+
+  lateUpdate(): void {
+    const [target, mask, button, backdrop, self] = [this.target, this.maskUi, this.btnUi, this.bgUi, this.selfUi];
+    if (this.isAnim || !target || !mask || !button || !backdrop || !self) return;
+    const at = target.node.worldPosition;
+    const now = button.node.worldPosition;
+    if (at.x === now.x && at.y === now.y) return;
+    button.node.setWorldPosition(at.x, at.y);
+    const local = mask.node.parent ? mask.node.parent.inverseTransformPoint(at) : at;
+    mask.node.setPosition(local.x, local.y);
+    const home = self.node.worldPosition;
+    backdrop.node.setWorldPosition(home.x, home.y);
   }
 
   click(): void {

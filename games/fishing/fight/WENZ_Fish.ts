@@ -104,8 +104,11 @@ export class WENZ_Fish extends Component {
     return this.node.getChildByName("sp");
   }
 
+  /** Shows the member `id` and hands its rig the clips from here on. */
   private showPicture(id: string): void {
     for (const picture of this.holder?.children ?? []) picture.active = picture.name === id;
+    const rig = this.holder?.getChildByName(id)?.getChildByName("rig")?.getComponent(Skeleton);
+    if (rig) this.fishAnimation = rig;
   }
 
   private play(clip: string, loop: boolean): void {
@@ -368,6 +371,7 @@ export class WENZ_Fish extends Component {
     if (!next) return;
     d.SpecialFishCurrentId = next;
     this.showPicture(next);
+    this.play("struggle", true);
     this.loadRow(next);
   }
 

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Picture } from "../../engine/assets/Asset";
+import { MemoryStorage } from "../../engine/core/storage";
+import { layoutFaultsAtEveryWidth, type LayoutAllowances } from "../../engine/testing/layoutCheck";
+import { QAV_GameMgr } from "../../games/coloring/QAV_GameMgr";
+import { RUFE_GameData } from "../../games/coloring/RUFE_GameData";
+import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
+import {
+  BOARD,
+  CONTROL,
+  MAP,
+  enterColoring,
+  openBuilding,
+  overlayClosed,
+  seasonedStorage,
+  type ColoringGame,
+} from "./sceneTesting";
+
+// Every screen is checked at four widths, the board after a whole entry.
+vi.setConfig({ testTimeout: 60_000 });
+
+let game: ColoringGame | null = null;
+afterEach(() => {
+  RUFE_GameData.Reset();
+  game?.app.dispose();
+  game = null;
+});
+
+const ALLOWANCES: LayoutAllowances = {
+  // The coloring board's drag area lies under the buttons beside the picture, which take their taps first.
+  overlaps: [["游戏界面/触摸区", /游戏界面\/控制\//]],
+  // The iron waits below the bead board until the last bead is placed.
+  parked: ["DIY豆豆/游戏界面/熨斗"],
+};
+
+async function expectFits(current: ColoringGame): Promise<void> {
+  expect(await layoutFaultsAtEveryWidth(current.app, ALLOWANCES)).toEqual([]);
+}
+
+function strip(name: string, rgba: number[]): Picture {
+  return new Picture(name, 1, 1, new Uint8Array(rgba));
+}
+
+describe("the coloring bundle's screens fit every screen width", () => {
+  it("the mode select, the coloring map with its help, a map page, the picture box and the board with its help", async () => {
+    game = await enterColoring("Korvalune", seasonedStorage());
+    const { app, input } = game;
+    await overlayClosed(game);
+    await expectFits(game);
+    await input.tap("Canvas/选择模式/Korvalin");
+    await overlayClosed(game);
+    await expectFits(game);
+    await input.tap(`${MAP}/教程按钮`);
+    await app.seconds(0.4);
+    await expectFits(game);
+    await input.tap(`${MAP}/地图帮助`);
+    await app.seconds(0.4);
+    await input.tap(`${MAP}/大地图/view/content/未解锁2`);
+    await app.seconds(0.6);
+    await expectFits(game);
+    await input.tap(`${MAP}/解锁弹窗/关闭广告`);
+    await app.seconds(0.6);
+    await input.tap(`${MAP}/大地图/view/content/地图1`);
+    await overlayClosed(game);
+    await expectFits(game);
+    await input.tap(`${MAP}/地图1/view/content/建筑1`);
+    await app.seconds(0.6);
+    await expectFits(game);
+    await input.tap(`${MAP}/填色框/面板/填色按钮`);
+    await app.until(() => game!.manager().colorSelect.length > 0 && !game!.find(`${BOARD}/阻挡墙`).active);
+    await overlayClosed(game);
+    await expectFits(game);
+    await input.tap(`${CONTROL}/教程按钮`);
+    await app.seconds(0.4);
+    await expectFits(game);
+  });
+
+  it("the first-time tutorial's notes on the coloring map and board", async () => {
+    game = await enterColoring("填色", new MemoryStorage());
+    await overlayClosed(game);
+    await expectFits(game);
+    await openBuilding(game);
+    await expectFits(game);
+  });
+
+  it("the bead map, its picture box and its board with its help", async () => {
+    const folder = "Sprites/Rufenna/关卡/";
+    const pattern = strip(folder + "地图0", [255, 0, 0, 255]);
+    const storage = new MemoryStorage();
+    storage.items.set("RUFE_DATA_1.1", JSON.stringify({ isFirst: false }));
+    RUFE_GameData.Reset();
+    game = await enterColoring("拼豆", storage, {
+      [folder + "地图0"]: [pattern, pattern] as never,
+      [folder + "地图0完成"]: [pattern] as never,
+    });
+    const { app, input, find } = game;
+    await overlayClosed(game);
+    await app.frames(2);
+    await expectFits(game);
+    const beadMap = "Canvas/DIY豆豆/选图界面";
+    await input.tap(find(`${beadMap}/大地图/view/content`).children.find((level) => level.active)!);
+    await app.seconds(0.6);
+    await expectFits(game);
+    await input.tap(`${beadMap}/填色框/面板/填色按钮`);
+    await app.until(() => (RUFE_GameMgr.instance?.colorSelect.length ?? 0) > 0);
+    await overlayClosed(game);
+    await expectFits(game);
+    await input.tap("Canvas/DIY豆豆/游戏界面/教程按钮");
+    await app.seconds(0.4);
+    await expectFits(game);
+  });
+
+  it("the tofu-seasoning board", async () => {
+    const folder = "Sprites/Qavori/关卡/";
+    const pattern = strip(folder + "Qavori", [250, 250, 230, 255]);
+    game = await enterColoring("Korvalune", undefined, {
+      [folder + "Qavori"]: [pattern, pattern] as never,
+      [folder + "Qavori完成"]: [pattern] as never,
+    });
+    await game.input.tap("Canvas/选择模式/Qavori");
+    await game.app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
+    await overlayClosed(game);
+    await expectFits(game);
+  });
+});

@@ -1,0 +1,168 @@
+/** What a player sees on the maps, played from the fishing home: texts clear of the top bar and rigged fish. */
+import { afterEach, describe, expect, it } from "vitest";
+import { Skeleton } from "../../engine/animation/Skeleton";
+import { Sprite } from "../../engine/ui/Sprite";
+import { engine } from "../../engine/core/Engine";
+import { cameras } from "../../engine/render/Camera";
+import type { Node } from "../../engine/scene/Node";
+import { Label } from "../../engine/ui/Label";
+import { UITransform } from "../../engine/ui/UITransform";
+import { view } from "../../engine/ui/view";
+import { PANELS, castAndHook, chooseMap, landFish, savedGame, startAtHome, tap } from "./playerPath";
+import { HUD, type FishingGame } from "./sceneTesting";
+
+let game: FishingGame;
+afterEach(() => {
+  engine.resume();
+  game.app.dispose();
+});
+
+interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The node's rectangle on screen, in UI units, through the camera that draws it. */
+function screenBox(node: Node): Box {
+  const rect = node.getComponent(UITransform)!.localRect;
+  const camera = cameras.topmostFor(node.layer);
+  const corners = [
+    [rect.x, rect.y],
+    [rect.x + rect.width, rect.y + rect.height],
+  ].map(([x, y]) => {
+    const world = node.transformPoint({ x, y });
+    return camera ? view.screenToUI(camera.worldToScreen(world)) : world;
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.left >= outer.left && inner.right <= outer.right && inner.bottom >= outer.bottom && inner.top <= outer.top;
+
+/** A selection ring drawn sliced round its owner, its edges within `margin` of the owner's. */
+function ringsRound(ring: Node, owner: Node, margin = 20): boolean {
+  const [r, o] = [screenBox(ring), screenBox(owner)];
+  const near = (outer: number, inner: number) => outer >= inner && outer - inner <= margin;
+  return (
+    ring.getComponent(Sprite)?.type === "sliced" &&
+    near(o.left, r.left) &&
+    near(r.right, o.right) &&
+    near(o.bottom, r.bottom) &&
+    near(r.top, o.top)
+  );
+}
+
+// Each case enters a map through the map panel and plays seconds of game time frame by frame.
+describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
+  it.each([101, 102, 103, 104])("地图_%i's challenge text stands below the top bar, on screen", async (map) => {
+    game = await startAtHome(savedGame((save) => save.mapData.push(`地图_${map}`)));
+    await chooseMap(game, map);
+    const text = game.find("World").findDeep("label")!;
+    expect(text.getComponent(Label)!.string).not.toBe("");
+    const bar = screenBox(game.find(`${PANELS}/GameSettingPanel`));
+    const box = screenBox(text);
+    expect(box.top).toBeLessThanOrEqual(bar.bottom);
+    const screen = screenBox(game.find("Canvas"));
+    expect([box.left > screen.left, box.right < screen.right, box.bottom > screen.bottom]).toEqual([true, true, true]);
+  });
+
+  it("the top bar's white texts are outlined, so they read over the clouds of the sky behind them", async () => {
+    game = await startAtHome();
+    const bar = game.find(`${PANELS}/GameSettingPanel`);
+    const texts = ["lblLv", "lblExpress", "lblHealth", "lblWeight", "fishesValue", "nodeMoney/lblMoney"].map((path) =>
+      bar.getChildByPath(path)!.getComponent(Label)!,
+    );
+    expect(texts.filter((text) => !text.outline).map((text) => text.node.name)).toEqual([]);
+  });
+
+  it("a hooked fish is drawn by the fish rig in its level's skin and thrashes on the line", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    await castAndHook(game);
+    const d = game.dm.dynamicData;
+    const fish = d.fishMouth!.parent!;
+    const rig = fish.getChildByName("sp")!.getChildByName(d.currentFishId)!.getComponentInChildren(Skeleton)!;
+    expect([rig.skeletonData?.name, rig.skin, rig.currentAnimation, rig.node.activeInHierarchy]).toEqual([
+      "WENZ/fish",
+      `level_${d.currentFishId.split("_")[1]}`,
+      "struggle",
+      true,
+    ]);
+  });
+
+  it("the map panel's cards hold their texts, stand apart row from row, and show the lock beside the name", async () => {
+    game = await startAtHome();
+    await tap(game, `${PANELS}/HomePanel/btnMap`);
+    await game.app.step();
+    const tab = game.find(`${PANELS}/MapPanel/btnMapType_0`);
+    expect(ringsRound(tab.getChildByName("selected")!, tab)).toBe(true);
+    const entries = game.find(`${PANELS}/MapPanel/mapContainer`).children.filter((entry) => entry.active);
+    const cards = entries.map((entry) => screenBox(entry.getChildByName("card")!));
+    const faults = entries.flatMap((entry, i) => {
+      const box = (name: string) => screenBox(entry.getChildByPath(name)!);
+      const found: string[] = [];
+      for (const name of ["lblMapName", "lblSpecialFishes", "lblDesc"])
+        if (!inside(box(name), cards[i])) found.push(`${entry.name}/${name} leaves its card`);
+      if (entry.getChildByPath("lblDesc")!.getComponent(Label)!.overflow !== "shrink")
+        found.push(`${entry.name}/lblDesc runs on past its box`);
+      if (entry.getChildByName("lock")!.active && overlaps(box("lock/Icon"), box("lblMapName")))
+        found.push(`${entry.name}'s lock covers its name`);
+      for (let j = i + 1; j < cards.length; j++)
+        if (!(cards[i].bottom > cards[j].top || cards[j].bottom > cards[i].top || cards[i].right < cards[j].left))
+          found.push(`${entry.name} touches ${entries[j].name}`);
+      return found;
+    });
+    expect(entries.length).toBe(9);
+    expect(faults).toEqual([]);
+  });
+
+  it("a fight's fish box stands clear of the top bar, and the reward card's fish name clear of 收下", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    // Every draw at 0: the map's first fish, small enough for the starter rod.
+    engine.random.replay(Array(400).fill(0));
+    await castAndHook(game);
+    const fishData = screenBox(game.find(`${HUD}/fishData`));
+    const bar = game.find(`${PANELS}/GameSettingPanel`);
+    const covered = ["lblLv", "lblExpress", "lblHealth", "lblWeight", "fishesValue", "nodeMoney/lblMoney"].filter(
+      (path) => overlaps(fishData, screenBox(bar.getChildByPath(path)!)),
+    );
+    expect(covered).toEqual([]);
+    expect(fishData.top).toBeLessThanOrEqual(screenBox(bar).bottom);
+
+    await landFish(game);
+    const panel = game.find(`${PANELS}/RewardPanel`);
+    await game.app.until(
+      () => panel.active && panel.children.some((card) => card.active && card.name === "rewardNode"),
+      5,
+    );
+    await game.app.seconds(1);
+    const card = panel.children.find((node) => node.active && node.name === "rewardNode")!;
+    const [box, name, take] = ["", "lblItemName", "btnClose"].map((path) =>
+      screenBox(path ? card.getChildByName(path)! : card),
+    );
+    expect(card.getChildByName("lblItemName")!.getComponent(Label)!.string).not.toBe("");
+    expect([overlaps(name, take), inside(name, box), inside(take, box)]).toEqual([false, true, true]);
+  });
+
+  it("on 地图_103 the contest panel rings the current stage, and the rival stands below the top bar", async () => {
+    game = await startAtHome(savedGame((save) => save.mapData.push("地图_103")));
+    await chooseMap(game, 103);
+    const stage = game.find(`${PANELS}/FishingCompetitionPanel/competitionItemContainer/stage_1`);
+    expect(stage.activeInHierarchy).toBe(true);
+    expect(ringsRound(stage.getChildByName("isCurrentProgress")!, stage)).toBe(true);
+    const rival = game.find("World/AIContainer/AI");
+    const box = screenBox(rival);
+    const screen = screenBox(game.find("Canvas"));
+    expect([box.top <= screenBox(game.find(`${PANELS}/GameSettingPanel`)).bottom, inside(box, screen)]).toEqual([
+      true,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
+import { layoutFaultsAtEveryWidth } from "../../../engine/testing/layoutCheck";
+import { openHome, type Home } from "./homeTesting";
+
+vi.setConfig({ testTimeout: 60_000 });
+
+let home: Home | null = null;
+afterEach(() => {
+  BRAQ_GameManager.existing?.node.destroy();
+  home?.app.dispose();
+  home = null;
+  vi.restoreAllMocks();
+});
+
+const SIGNED = { BRAQ_SevenDaySignIn: { firstLoginDate: 1, day1: "true" } };
+/** Every mode open, so each mode button leads to its panel. */
+const OPEN = { ...SIGNED, BRAQ_DefData: { tut: 1, lv: 30 } };
+
+async function expectFits(): Promise<void> {
+  expect(await layoutFaultsAtEveryWidth(home!.app)).toEqual([]);
+}
+
+describe("the fighting home and its panels fit every screen width", () => {
+  it("the home screen", async () => {
+    home = await openHome(SIGNED);
+    await expectFits();
+  });
+
+  it.each([
+    ["Home/Side/Shop"],
+    ["Home/Side/Backpack"],
+    ["Home/Side/SignIn"],
+    ["Home/Top/Player"],
+    ["Home/Modes/1v1"],
+    ["Home/Modes/3v3"],
+    ["Home/Modes/Challenge"],
+    ["Home/Modes/Ladder"],
+  ])("the panel %s opens", async (opener) => {
+    home = await openHome(OPEN);
+    await home.tap(opener);
+    await home.app.seconds(0.6);
+    await expectFits();
+  });
+});

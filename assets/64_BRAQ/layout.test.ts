@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { director } from "../../engine/director/Director";
+import { layoutFaultsAtEveryWidth, VISIBLE_WIDTHS } from "../../engine/testing/layoutCheck";
+import { screenBox } from "../../engine/ui/interactables";
+import { view } from "../../engine/ui/view";
+import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
+import { BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
+import { BRAQ_GameDataManager } from "../../games/fighting/data/BRAQ_GameDataManager";
+import { BRAQ_RoleDataBean } from "../../games/fighting/role/BRAQ_RoleDataBean";
+import { enterBattle, type Fight } from "./sceneTesting";
+
+vi.setConfig({ testTimeout: 60_000 });
+
+let fight: Fight | null = null;
+afterEach(() => {
+  view.setFrameSize(2340, 1080);
+  fight?.app.dispose();
+  fight = null;
+  BRAQ_GameManager.existing?.node.destroy();
+  BRAQ_GameDataManager.resetForNewStore();
+});
+
+function bean(role: BRAQ_RoleNameEnum): BRAQ_RoleDataBean {
+  return Object.assign(new BRAQ_RoleDataBean(), { roleName: role });
+}
+
+async function oneOnOne(): Promise<Fight> {
+  const started = await enterBattle((manager) =>
+    manager.set1V1Data(bean(BRAQ_RoleNameEnum.刀盾狗), bean(BRAQ_RoleNameEnum.熔岩狗), 0),
+  );
+  await started.app.seconds(2.1);
+  return started;
+}
+
+/** Preorder index of a node in the running scene: a later node draws above an earlier one. */
+function drawIndex(path: string): number {
+  let index = 0;
+  let found = -1;
+  const target = director.getScene()!.getChildByPath(path);
+  director.getScene()!.walk((node) => {
+    if (node === target) found = index;
+    index++;
+  });
+  return found;
+}
+
+describe("the arena fits every screen width", () => {
+  it("the HUD: joystick, action buttons and exit inside the screen, none on another", async () => {
+    fight = await oneOnOne();
+    expect(await layoutFaultsAtEveryWidth(fight.app)).toEqual([]);
+  });
+
+  it("the match result covers the whole screen above the HUD, and its way home fits", async () => {
+    fight = await oneOnOne();
+    fight.enemy().giveUp();
+    await fight.app.seconds(5.5);
+    const backdrop = "Canvas/Panels/结算界面/Backdrop";
+    expect(fight.find(backdrop).activeInHierarchy).toBe(true);
+    for (const hud of ["Canvas/TopInfo", "Canvas/Rocker", "Canvas/Buttons", "Canvas/Exit"])
+      expect(drawIndex(hud)).toBeLessThan(drawIndex(backdrop));
+    for (const width of VISIBLE_WIDTHS) {
+      view.setFrameSize(width, 1080);
+      await fight.app.frames(2);
+      expect(screenBox(fight.find(backdrop))).toEqual({ x: 0, y: 0, width, height: 1080 });
+    }
+    expect(fight.find("Canvas/Panels/结算界面/Home").activeInHierarchy).toBe(true);
+    expect(await layoutFaultsAtEveryWidth(fight.app)).toEqual([]);
+  });
+});

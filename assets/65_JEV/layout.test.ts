@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
+import { enterFrogGame, startLevel, type FrogGame } from "./sceneTesting";
+
+vi.setConfig({ testTimeout: 60_000 });
+
+let game: FrogGame | null = null;
+afterEach(() => {
+  game?.app.dispose();
+  game = null;
+});
+
+describe("the frog game's screens fit every screen width", () => {
+  it("the level select panel, then the first level with its tutorial", async () => {
+    game = await enterFrogGame();
+    await game.app.seconds(0.5);
+    expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
+    await game.input.tap("Canvas/SelectPanel/PageView/开始游戏");
+    await game.app.until(() => game!.find("World/Map").childrenCount > 0);
+    await game.app.seconds(0.5);
+    expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
+  });
+
+  it("the controls of a level started from the select panel", async () => {
+    game = await startLevel(2);
+    expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
+  });
+});
