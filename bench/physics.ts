@@ -1,6 +1,8 @@
 /**
  * 2D physics cost: boxes dropped in a grid onto a floor, piling and settling; ms per fixed step (node sync,
- * world step, write-back and contact delivery together) for 100 and 1000 bodies.
+ * world step, write-back and contact delivery together) for 100 and 1000 bodies, beside the library stepping
+ * the same pile alone. The two sides take turns over a few rounds and each reports its median, so neither is
+ * always the one measured with a cold compiler or during someone else's burst of load.
  * Runs alone with `npx tsx bench/physics.ts`.
  */
 import { pathToFileURL } from "node:url";
@@ -15,6 +17,12 @@ import { RigidBody2D } from "../engine/physics/RigidBody2D";
 import { component, node, type NodeDesc } from "../engine/scene/describe";
 
 const COLUMNS = 25;
+const ROUNDS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
 
 function measure(bodies: number): number {
   const children: NodeDesc[] = [
@@ -49,8 +57,15 @@ export function runPhysicsBench(): void {
     "2D physics: dynamic boxes piling on a floor → ms per step, ours (whole frame) against the library alone",
   );
   for (const bodies of [100, 1_000]) {
-    const ours = measure(bodies);
-    const plain = plainWorldStepMs(bodies);
+    const oursRuns: number[] = [];
+    const plainRuns: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2 === 0) oursRuns.push(measure(bodies));
+      plainRuns.push(plainWorldStepMs(bodies));
+      if (round % 2 === 1) oursRuns.push(measure(bodies));
+    }
+    const ours = median(oursRuns);
+    const plain = median(plainRuns);
     console.log(
       `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})`,
     );

@@ -11,7 +11,7 @@
  * - Whatever moves or appears next to sleeping bodies wakes them, so they take part in the next step.
  */
 import type { Body, Fixture, World } from "planck";
-import { identity, type Mat2D } from "../math/Mat2D";
+import { identity, invert, type Mat2D } from "../math/Mat2D";
 import type { Node } from "../scene/Node";
 import type { Collider2D } from "./Collider2D";
 import type { RigidBody2D } from "./RigidBody2D";
@@ -30,11 +30,15 @@ function sameMatrix(a: Mat2D, b: Mat2D): boolean {
   return a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3] && a[4] === b[4] && a[5] === b[5];
 }
 
-function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+/** Whether `a` equals the first `length` numbers of `b`. */
+function sameNumbers(a: readonly number[], b: readonly number[], length: number): boolean {
+  if (a.length !== length) return false;
+  for (let index = 0; index < length; index++) if (a[index] !== b[index]) return false;
   return true;
 }
+
+/** Where every collider's signature is written before it is compared; reused, so a step allocates none. */
+const scratch: number[] = [];
 
 /** An angle difference in (−π, π]. */
 function turn(radians: number): number {
@@ -52,9 +56,11 @@ export class BodyHost {
   private body: Body | null = null;
   private owner: RigidBody2D | null = null;
   private readonly fixtures = new Map<Collider2D, FixtureRecord>();
-  /** The node's world matrix the body last matched. */
+  /** The node's world matrix the body last matched (the node hands out a new one whenever it moves). */
   private synced: Mat2D = identity();
   private frame: BodyFrame = frameOf(identity());
+  private parentMatrix: Mat2D | null = null;
+  private parentInverse: Mat2D = identity();
   private carrying = false;
   private bodyX = 0;
   private bodyY = 0;
@@ -76,7 +82,7 @@ export class BodyHost {
     const type = rigidBody?.type ?? "static";
     let body = this.body;
     if (!body) {
-      this.synced = [...this.node.worldMatrix];
+      this.synced = this.node.worldMatrix;
       this.frame = frameOf(this.synced);
       body = this.world.createBody({ type, position: { x: this.frame.x, y: this.frame.y }, angle: this.frame.angle });
       body.setUserData(this);
@@ -121,9 +127,9 @@ export class BodyHost {
     if (!body) return;
     const matrix = this.node.worldMatrix;
     let moved = false;
-    if (!sameMatrix(matrix, this.synced)) {
+    if (matrix !== this.synced && !sameMatrix(matrix, this.synced)) {
       moved = true;
-      this.synced = [...matrix];
+      this.synced = matrix;
       const frame = frameOf(matrix);
       const reshaped = !sameBasis(frame.basis, this.frame.basis);
       this.frame = frame;
@@ -152,15 +158,29 @@ export class BodyHost {
     const angle = body.getAngle();
     if (position.x === this.bodyX && position.y === this.bodyY && angle === this.bodyAngle) return;
     const node = this.node;
-    node.setWorldPosition(position.x * PIXELS_PER_UNIT, position.y * PIXELS_PER_UNIT);
+    const parent = node.parent?.worldMatrix;
+    const x = position.x * PIXELS_PER_UNIT;
+    const y = position.y * PIXELS_PER_UNIT;
+    if (parent) {
+      // The node's setWorldPosition, with the parent's inverse kept while the parent stays put.
+      if (parent !== this.parentMatrix) {
+        this.parentMatrix = parent;
+        this.parentInverse = invert(parent);
+      }
+      const m = this.parentInverse;
+      node.setPosition(m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]);
+    } else {
+      node.setPosition(x, y);
+    }
     if (angle !== this.bodyAngle) {
       // Under a mirrored parent a larger local angle turns the other way on screen.
-      const parent = node.parent?.worldMatrix;
       const mirrored = parent !== undefined && parent[0] * parent[3] - parent[1] * parent[2] < 0;
       node.angle += (mirrored ? -1 : 1) * (angle - this.bodyAngle) * DEGREES_PER_RADIAN;
     }
-    this.synced = [...node.worldMatrix];
-    this.frame = { ...this.frame, x: position.x, y: position.y, angle };
+    this.synced = node.worldMatrix;
+    this.frame.x = position.x;
+    this.frame.y = position.y;
+    this.frame.angle = angle;
     this.recordBody();
   }
 
@@ -186,10 +206,11 @@ export class BodyHost {
     if (!body) return false;
     let made = false;
     for (const collider of this.colliders) {
-      const signature = this.signatureOf(collider);
+      const length = this.writeSignature(collider);
       const record = this.fixtures.get(collider);
-      if (record && sameNumbers(record.signature, signature)) continue;
+      if (record && sameNumbers(record.signature, scratch, length)) continue;
       if (record) this.dropFixture(collider, record);
+      const signature = scratch.slice(0, length);
       const fixture = body.createFixture({
         shape: buildShape(collider._outline(), this.frame.basis, this.node.name),
         density: collider.density,
@@ -212,19 +233,15 @@ export class BodyHost {
     this.fixtures.delete(collider);
   }
 
-  private signatureOf(collider: Collider2D): number[] {
-    const outline = collider._outline();
-    const signature = [
-      collider.sensor ? 1 : 0,
-      collider.density,
-      collider.friction,
-      collider.restitution,
-      collider.group,
-      this.maskOf(collider.group),
-    ];
-    if (outline.kind === "circle") signature.push(0, outline.center.x, outline.center.y, outline.radius);
-    else for (const point of outline.points) signature.push(point.x, point.y);
-    return signature;
+  /** Writes what the collider's fixture is built from into `scratch`; returns its length. */
+  private writeSignature(collider: Collider2D): number {
+    scratch[0] = collider.sensor ? 1 : 0;
+    scratch[1] = collider.density;
+    scratch[2] = collider.friction;
+    scratch[3] = collider.restitution;
+    scratch[4] = collider.group;
+    scratch[5] = this.maskOf(collider.group);
+    return collider._writeOutline(scratch, 6);
   }
 
   /** Wakes this body and every body whose shapes may touch it. */

@@ -21,4 +21,20 @@ export class BoxCollider2D extends Collider2D {
       ],
     };
   }
+
+  /** @internal */
+  _writeOutline(out: number[], at: number): number {
+    const halfWidth = this.size.width / 2;
+    const halfHeight = this.size.height / 2;
+    const { x, y } = this.offset;
+    out[at] = x - halfWidth;
+    out[at + 1] = y - halfHeight;
+    out[at + 2] = x + halfWidth;
+    out[at + 3] = y - halfHeight;
+    out[at + 4] = x + halfWidth;
+    out[at + 5] = y + halfHeight;
+    out[at + 6] = x - halfWidth;
+    out[at + 7] = y + halfHeight;
+    return at + 8;
+  }
 }

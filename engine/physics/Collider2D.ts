@@ -72,4 +72,10 @@ export abstract class Collider2D extends Component {
 
   /** @internal The shape in node pixels, offset included. */
   abstract _outline(): Outline;
+
+  /**
+   * @internal The numbers of `_outline()` written into `out` from `at` (a circle as 0, centre, radius; a
+   * polygon as its points), returning the index after the last; lets the body see a change without allocating.
+   */
+  abstract _writeOutline(out: number[], at: number): number;
 }

@@ -75,6 +75,10 @@ export class CollisionMatrix {
 
   /** The groups a collider of `group` accepts; a value with several bits accepts what any of them does. */
   maskOf(group: number): number {
+    // One bit, the usual case: read before every step for every collider, so no scan.
+    if (group > 0 && group <= 1 << (GROUP_COUNT - 1) && (group & (group - 1)) === 0) {
+      return this.masks[31 - Math.clz32(group)];
+    }
     let mask = 0;
     for (let index = 0; index < GROUP_COUNT; index++) if (group & (1 << index)) mask |= this.masks[index];
     return mask;

@@ -20,4 +20,15 @@ export class PolygonCollider2D extends Collider2D {
     const { x, y } = this.offset;
     return { kind: "polygon", points: this.points.map((point) => ({ x: point.x + x, y: point.y + y })) };
   }
+
+  /** @internal */
+  _writeOutline(out: number[], at: number): number {
+    const { x, y } = this.offset;
+    let index = at;
+    for (const point of this.points) {
+      out[index++] = point.x + x;
+      out[index++] = point.y + y;
+    }
+    return index;
+  }
 }

@@ -58,7 +58,6 @@ const METHODS = {
 type ContactEventName = (typeof ContactEvent)[keyof typeof ContactEvent];
 
 interface Pair {
-  readonly key: string;
   readonly contact: Contact2D;
   /** World contacts of this pair now touching. */
   touching: number;
@@ -78,7 +77,10 @@ function send(name: ContactEventName, self: Collider2D, other: Collider2D, conta
     log.error(`${name} listener failed on "${self.node.name}":`, describe(error));
   }
   const method = METHODS[name];
-  for (const component of [...self.node.components]) {
+  const components = self.node.components;
+  // Most nodes have no method for it (a floor hears every pre-solve of what rests on it): no copy then.
+  if (!components.some((component) => typeof (component as ContactCallbacks)[method] === "function")) return;
+  for (const component of [...components]) {
     if (!component.isValid || !component.enabled) continue;
     const callback = (component as ContactCallbacks)[method];
     if (typeof callback !== "function") continue;
@@ -91,7 +93,8 @@ function send(name: ContactEventName, self: Collider2D, other: Collider2D, conta
 }
 
 export class ContactBook {
-  private readonly pairs = new Map<string, Pair>();
+  /** Pairs by their first collider, then their second: found without building a key on every pre-solve. */
+  private readonly pairs = new Map<Collider2D, Map<Collider2D, Pair>>();
   private queue: Pair[] = [];
 
   /** @param hears whether a collider hears begins and pre-solves now. */
@@ -153,7 +156,11 @@ export class ContactBook {
   private end(pair: Pair): void {
     const { contact } = pair;
     const { colliderA: a, colliderB: b } = contact;
-    this.pairs.delete(pair.key);
+    const partners = this.pairs.get(a);
+    if (partners) {
+      partners.delete(b);
+      if (partners.size === 0) this.pairs.delete(a);
+    }
     if (pair.heardA) {
       pair.heardA = false;
       if (a.isValid) send(ContactEvent.END, a, b, contact);
@@ -165,12 +172,17 @@ export class ContactBook {
   }
 
   private pairOf(first: Collider2D, second: Collider2D, create: boolean): Pair | null {
-    const [a, b] = first._id < second._id ? [first, second] : [second, first];
-    const key = `${a._id}:${b._id}`;
-    let pair = this.pairs.get(key) ?? null;
+    const a = first._id < second._id ? first : second;
+    const b = a === first ? second : first;
+    let partners = this.pairs.get(a);
+    let pair = partners?.get(b) ?? null;
     if (!pair && create) {
-      pair = { key, contact: new Contact2D(a, b), touching: 0, heardA: false, heardB: false, queued: false };
-      this.pairs.set(key, pair);
+      pair = { contact: new Contact2D(a, b), touching: 0, heardA: false, heardB: false, queued: false };
+      if (!partners) {
+        partners = new Map();
+        this.pairs.set(a, partners);
+      }
+      partners.set(b, pair);
     }
     return pair;
   }
