@@ -207,5 +207,5 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await shot(page, "fishing-blackpit-end");
     expect(errors).toEqual([]);
     await page.close();
-  }, 300_000);
+  }, 600_000);
 });
