@@ -65,7 +65,14 @@ function pic(spriteFrame: SpriteFrame | null, sliced = false, fill?: number) {
   });
 }
 
-function text(name: string, value: string, position: Pos = [0, 0], size = 40, color = "#1d3b57"): NodeDesc {
+function text(
+  name: string,
+  value: string,
+  position: Pos = [0, 0],
+  size = 40,
+  color = "#1d3b57",
+  outline?: string,
+): NodeDesc {
   return node(name, {
     position,
     size: [Math.max(200, value.length * size), size * 1.4],
@@ -76,6 +83,7 @@ function text(name: string, value: string, position: Pos = [0, 0], size = 40, co
         lineHeight: Math.round(size * 1.3),
         color: colorFromHex(color),
         bold: true,
+        ...(outline ? { outline: true, outlineColor: colorFromHex(outline), outlineWidth: 3 } : {}),
       }),
     ],
   });
@@ -83,22 +91,7 @@ function text(name: string, value: string, position: Pos = [0, 0], size = 40, co
 
 /** A white top-bar text, outlined so it reads over the bright sky and clouds of every map. */
 function barText(name: string, value: string, position: Pos, size: number, color = "#ffffff"): NodeDesc {
-  return node(name, {
-    position,
-    size: [Math.max(200, value.length * size), size * 1.4],
-    components: [
-      component(Label, {
-        string: value,
-        fontSize: size,
-        lineHeight: Math.round(size * 1.3),
-        color: colorFromHex(color),
-        bold: true,
-        outline: true,
-        outlineColor: colorFromHex("#1d3b57"),
-        outlineWidth: 3,
-      }),
-    ],
-  });
+  return text(name, value, position, size, color, "#1d3b57");
 }
 
 function btn(
