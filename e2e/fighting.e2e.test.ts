@@ -4,7 +4,7 @@
  * the phone-sized page; a challenge level played to its result.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, located, shot, useBrowser } from "./session";
+import { closeAdCards, fightingHome, located, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 
@@ -15,17 +15,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
 
   it("enters from the featured tile, fights a 1v1 by keys and goes home", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
-    // A returning player: tutorial done and the sign-in already seen today, so no panel covers the home screen.
-    await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
-    await page.reload();
-    await waitForScene(page, "Start");
-    await tapNode(page, "Canvas/StartPanel/StartGameButton");
-    await waitForScene(page, "GameMode");
-    await tapNode(page, "Canvas/NewMoreGamePanel/Main");
-    await waitForScene(page, "BRAQ_Game");
-    await page.waitForTimeout(800);
-    if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
-    await page.waitForTimeout(300);
+    await fightingHome(page);
     await shot(page, "fighting-home");
 
     await tapNode(page, "Canvas/Home/Modes/1v1");

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare, colourCount, decodePng, type Image } from "./png";
-import { closeAdCards, located, nodeCount, settle, shot, useBrowser } from "./session";
+import { closeAdCards, fightingHome, located, nodeCount, settle, shot, useBrowser } from "./session";
 
 /** A patch of the page, in CSS pixels of the 1170 × 540 page. */
 type Patch = readonly [number, number, number, number];
@@ -51,20 +51,6 @@ async function chooseGame(page: Page, title: string, scene: string): Promise<voi
   await waitForScene(page, scene);
   await settle(page);
   await closeAdCards(page);
-}
-
-/** The fighting home of a returning player, the showcase fighter standing on its plate. */
-async function fightingHome(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
-  await page.reload();
-  await waitForScene(page, "Start");
-  await tapNode(page, "Canvas/StartPanel/StartGameButton");
-  await waitForScene(page, "GameMode");
-  await tapNode(page, "Canvas/NewMoreGamePanel/Main");
-  await waitForScene(page, "BRAQ_Game");
-  await page.waitForTimeout(800);
-  if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
-  await page.waitForTimeout(300);
 }
 
 const COURSE = "Canvas/CourseNode/Panel/PageView";

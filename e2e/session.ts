@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, screenshot, serveDist, type Served } from "./harness";
+import { launchBrowser, screenshot, serveDist, tapNode, waitForScene, type Served } from "./harness";
 import { colourCount, decodePng, dominantShare, type Image } from "./png";
 
 export interface BrowserSession {
@@ -55,4 +55,21 @@ export async function settle(page: Page): Promise<void> {
     still = now === last ? still + 1 : 0;
     last = now;
   }
+}
+
+/**
+ * Into the fighting game as a returning player (tutorial done) through the featured tile, with the sign-in panel
+ * closed if it comes up, so nothing covers the home screen.
+ */
+export async function fightingHome(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
+  await page.reload();
+  await waitForScene(page, "Start");
+  await tapNode(page, "Canvas/StartPanel/StartGameButton");
+  await waitForScene(page, "GameMode");
+  await tapNode(page, "Canvas/NewMoreGamePanel/Main");
+  await waitForScene(page, "BRAQ_Game");
+  await page.waitForTimeout(800);
+  if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
+  await page.waitForTimeout(300);
 }

@@ -89,6 +89,21 @@ function text(
   });
 }
 
+/** A full panel's top-right corner: the coin purse with its "+" and the close button, held to the screen's edge. */
+function purseCorner(close: "btnBack" | "btnClose"): NodeDesc[] {
+  return [
+    pinned(text("lblMoney", "0", [700, 460], 36), { right: 370 }),
+    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
+      right: 285,
+      top: 45,
+    }),
+    pinned(btn(close, art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+      right: 90,
+      top: 30,
+    }),
+  ];
+}
+
 /** A white top-bar text, outlined so it reads over the bright sky and clouds of every map. */
 function barText(name: string, value: string, position: Pos, size: number, color = "#ffffff"): NodeDesc {
   return text(name, value, position, size, color, "#1d3b57");
@@ -598,15 +613,7 @@ function anglerPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    pinned(text("lblMoney", "0", [700, 460], 36), { right: 370 }),
-    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
-      right: 285,
-      top: 45,
-    }),
-    pinned(btn("btnBack", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    ...purseCorner("btnBack"),
   );
 }
 
@@ -662,15 +669,7 @@ function skillPanel(at: At): NodeDesc {
       { position: [0, -110], size: [1900, 820], components: [component(Layout, { type: "vertical", spacingY: 10 })] },
       ...ids.map(skillRow),
     ),
-    text("lblMoney", "0", [700, 460], 36),
-    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
-      right: 285,
-      top: 45,
-    }),
-    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    ...purseCorner("btnClose"),
   );
 }
 
@@ -724,15 +723,7 @@ function fishPanel(at: At): NodeDesc {
     ),
     text("fishesValue", "总价：0金币", [-500, -440], 34),
     btn("btnAllSell", art.gold, "全部出售", [500, -440], [280, 100]),
-    text("lblMoney", "0", [700, 460], 36),
-    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
-      right: 285,
-      top: 45,
-    }),
-    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    ...purseCorner("btnClose"),
     node(
       "nodeTip",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
@@ -790,15 +781,7 @@ function fishRodPanel(at: At): NodeDesc {
         text("setedNode", "已装备", [80, -80], 30, "#2d9e3c"),
       ),
     ),
-    text("lblMoney", "0", [700, 460], 36),
-    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
-      right: 285,
-      top: 45,
-    }),
-    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    ...purseCorner("btnClose"),
   );
 }
 
@@ -971,15 +954,7 @@ function poolPanel(at: At): NodeDesc {
     btn("btnGetAllIncome", art.gold, "领取收益", [0, -440], [280, 100]),
     btn("btnShowSetPanel", art.green, "放鱼", [310, -440], [220, 100]),
     btn("btnClearPool", art.red, "清空鱼塘", [570, -440], [260, 100]),
-    text("lblMoney", "0", [700, 460], 36),
-    pinned(btn("btnAddMoney", art.gold, "", [850, 460], [70, 70], icon("Icon", art.plus, [0, 0], 60)), {
-      right: 285,
-      top: 45,
-    }),
-    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    ...purseCorner("btnClose"),
     node(
       "nodeSetPanel",
       { active: false, size: [W, H], components: [component(BlockInputEvents)] },
