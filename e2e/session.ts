@@ -46,11 +46,20 @@ export const nodeCount = (page: Page): Promise<number> => page.evaluate(() => wi
 export const located = (page: Page, path: string): Promise<boolean> =>
   page.evaluate((target) => window.__hub!.locate(target) !== null, path);
 
-/** Waits until the active node count has stayed put for half a second (a fade or a card has finished). */
+/**
+ * Waits until the engine has run `count` more frames (60 make a second of play at full speed), so a busy machine
+ * makes a test slower, never different.
+ */
+export async function waitFrames(page: Page, count: number): Promise<void> {
+  const target = (await page.evaluate(() => window.__hub!.frame())) + count;
+  await page.waitForFunction((frame) => window.__hub!.frame() >= frame, target, { timeout: 120_000 });
+}
+
+/** Waits until the active node count has stayed put for 30 frames (a fade or a card has finished). */
 export async function settle(page: Page): Promise<void> {
   let last = await nodeCount(page);
   for (let still = 0; still < 5;) {
-    await page.waitForTimeout(100);
+    await waitFrames(page, 6);
     const now = await nodeCount(page);
     still = now === last ? still + 1 : 0;
     last = now;
@@ -69,7 +78,7 @@ export async function fightingHome(page: Page): Promise<void> {
   await waitForScene(page, "GameMode");
   await tapNode(page, "Canvas/NewMoreGamePanel/Main");
   await waitForScene(page, "BRAQ_Game");
-  await page.waitForTimeout(800);
+  await waitFrames(page, 48);
   if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
-  await page.waitForTimeout(300);
+  await waitFrames(page, 18);
 }

@@ -8,10 +8,13 @@
  * - `shown(path)`: whether the node at `path` is active with all its parents.
  * - `locate(path)`: the page point (CSS pixels) at the centre of the node's rectangle, through the camera that
  *   draws it, or null; a test taps there.
+ * - `frame()`: ticks the engine has run; browser tests wait for frames, not for wall-clock time, so a busy
+ *   machine only makes them slower.
  * - `interactables()`: every control a player can reach now (buttons, toggles, sliders, scroll and page views,
  *   touch areas), each with its path and its page rectangle (CSS pixels, top-left origin).
  */
 import { director } from "../../engine/director/Director";
+import { engine } from "../../engine/core/Engine";
 import { cameras } from "../../engine/render/Camera";
 import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
@@ -28,6 +31,7 @@ export interface HubHandle {
   shown(path: string): boolean;
   locate(path: string): { x: number; y: number } | null;
   interactables(): PageControl[];
+  frame(): number;
 }
 
 export interface PageControl {
@@ -67,6 +71,7 @@ export function installHubHandle(screen: Screen): void {
       return found?.getComponent(RichText)?.plainText ?? null;
     },
     nodeCount: () => countActiveNodes(director.getScene()),
+    frame: () => engine.frame,
     shown: (path: string) => find(path)?.activeInHierarchy ?? false,
     locate(path: string): { x: number; y: number } | null {
       const found = find(path);
