@@ -8,7 +8,7 @@
  * knob and the tofu board.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, nodeCount, shot, useBrowser, waitFrames } from "./session";
+import { closeAdCards, nodeCount, shot, useBrowser } from "./session";
 import type { Page } from "playwright-core";
 import { BOARD, CONTROL, MAP } from "../assets/45_KORVA/sceneTesting";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
@@ -24,10 +24,8 @@ const BEADS = "Canvas/DIY豆豆";
 const CENTRE = `${BOARD}/触摸区`;
 const PLATE = `${CENTRE}/画板`;
 const SWATCH = `${CONTROL}/左区/填色/view/content/ColorBox`;
-/** Transitions (fades, the loading cover, pooling) are over once nothing is switched on or off for this many frames. */
-const QUIET_FRAMES = 72;
-/** How many frames a tap may take to show its effect before it is tried again. */
-const TAP_FRAMES = 48;
+/** Transitions (fades, the loading cover, pooling) are over once nothing is switched on or off for this long. */
+const QUIET_MS = 1200;
 
 /** For each number of a picture in order, the row and column of its first cell in reading order. */
 function firstCells(picture: { width: number; height: number; cells: string }): [number, number][] {
@@ -53,15 +51,17 @@ const spot = (page: Page, path: string) =>
     return window.__hub!.locate(target);
   }, path);
 
-/** Waits until no node has been switched on or off for `QUIET_FRAMES` engine frames. */
+/** Waits until no node has been switched on or off for `QUIET_MS`. */
 async function quiet(page: Page): Promise<void> {
-  let count = await nodeCount(page);
-  for (let still = 0; still < QUIET_FRAMES;) {
-    await waitFrames(page, 6);
-    const now = await nodeCount(page);
-    still = now === count ? still + 6 : 0;
-    count = now;
-  }
+  await page.evaluate(async (span) => {
+    let count = window.__hub!.nodeCount();
+    let since = performance.now();
+    while (performance.now() - since < span) {
+      await new Promise(requestAnimationFrame);
+      const now = window.__hub!.nodeCount();
+      if (now !== count) [count, since] = [now, performance.now()];
+    }
+  }, QUIET_MS);
 }
 
 /** Waits until the node at `path` exists (a board's palette once its picture is built), then for quiet. */
@@ -88,10 +88,8 @@ async function still(page: Page, path: string): Promise<Spot> {
 async function tapUntil(page: Page, path: string, took: () => Promise<boolean>): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     await tapNode(page, path);
-    for (let frames = 0; frames < TAP_FRAMES; frames += 2) {
-      if (await took()) return;
-      await waitFrames(page, 2);
-    }
+    const deadline = Date.now() + 800;
+    while (Date.now() < deadline) if (await took()) return;
   }
   throw new Error(`tapping "${path}" changed nothing`);
 }
