@@ -81,16 +81,22 @@ async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.up(key);
 }
 
-/** Swipes the tutorial to its last page, waiting for each page to settle in the middle, and closes it. */
+/**
+ * Turns the tutorial to its last page, by its › chevron first and then by swipes, waiting for each page to settle
+ * in the middle, and closes it.
+ */
 async function closeTutorial(page: Page): Promise<void> {
   const view = await page.evaluate((path) => window.__hub!.locate(path), COURSE);
   expect(view).not.toBeNull();
   const open = await nodeCount(page);
   for (let index = 2; index <= COURSE_PAGES; index++) {
-    await page.mouse.move(view!.x + 200, view!.y);
-    await page.mouse.down();
-    await page.mouse.move(view!.x - 200, view!.y, { steps: 6 });
-    await page.mouse.up();
+    if (index === 2) await tapNode(page, `${COURSE}/下一页`);
+    else {
+      await page.mouse.move(view!.x + 200, view!.y);
+      await page.mouse.down();
+      await page.mouse.move(view!.x - 200, view!.y, { steps: 6 });
+      await page.mouse.up();
+    }
     await page.waitForFunction(({ path, middle }) => Math.abs(window.__hub!.locate(path)!.x - middle) < 2, {
       path: `${COURSE}/view/content/教程${index}`,
       middle: view!.x,
