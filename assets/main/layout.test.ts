@@ -4,6 +4,8 @@ import { director } from "../../engine/director/Director";
 import { layoutFaultsAtEveryWidth, VISIBLE_WIDTHS } from "../../engine/testing/layoutCheck";
 import { collectInteractables } from "../../engine/ui/interactables";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/ui/view";
+import { Panel } from "../../hub/Panel";
+import { UIManager } from "../../hub/UIManager";
 import { bootToStart, find, type HubRun } from "../testHub";
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -59,5 +61,13 @@ describe("the hub's screens fit every screen width", () => {
     view.setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     expect(reachable).toEqual([]);
     expect(director.sceneName).toBe("GameMode");
+  });
+
+  it("the return dialog, which no screen opens yet, for the screen that will", async () => {
+    run = await bootToStart();
+    UIManager.ShowPanel(Panel.ReturnPanel);
+    await run.app.until(() => find("PersistRootNode/Layer_Game/ReturnPanel")?.activeInHierarchy ?? false);
+    await run.app.seconds(0.5);
+    await expectFits();
   });
 });
