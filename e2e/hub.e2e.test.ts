@@ -35,6 +35,23 @@ const shown = (page: Page, path: string) => page.evaluate((target) => window.__h
 /** A Huawei build after its release moment, on a strategy that shows a native ad when a game starts. */
 const HUAWEI_NATIVE = "?platform=huawei&timeMask=1&strategy=华为RPK";
 const NATIVE_CARD = "PersistRootNode/Layer_Ad/NativeAd";
+const COURSE = "Canvas/CourseNode/Panel/PageView";
+
+/** The reachable controls, outside the card, that the card at `card` stands over (run in the page). */
+function controlsUnder(card: string): string[] {
+  const controls = window.__hub!.interactables();
+  const box = controls.find((control) => control.path === card)!;
+  return controls
+    .filter((control) => !control.path.startsWith(card))
+    .filter(
+      (control) =>
+        control.left < box.left + box.width &&
+        box.left < control.left + control.width &&
+        control.top < box.top + box.height &&
+        box.top < control.top + control.height,
+    )
+    .map((control) => control.path);
+}
 
 describe.skipIf(!browserAvailable())("the hub in the browser", () => {
   const session = useBrowser();
@@ -118,7 +135,7 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
     await page.close();
   });
 
-  it("draws a native ad that comes as material as a card, which a tap closes", async () => {
+  it("draws a native ad that comes as material as a card clear of the game's controls, which a tap closes", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url + HUAWEI_NATIVE);
     await waitForScene(page, "Start");
     await tapNode(page, "Canvas/StartPanel/StartGameButton");
@@ -133,6 +150,21 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
       "星舟游戏",
     ]);
     expect(await shown(page, `${NATIVE_CARD}/AD/AdTip`)).toBe(true);
+
+    // Into level 1 past its tutorial: the move buttons come up where the card stood, and it makes way.
+    await tapNode(page, "Canvas/SelectPanel/PageView/开始游戏");
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/CourseNode"));
+    for (let turn = 0; turn < 3; turn++) {
+      await tapNode(page, `${COURSE}/下一页`);
+      await waitFrames(page, 30);
+    }
+    await tapNode(page, `${COURSE}/点击关闭`);
+    await page.waitForFunction(() => !window.__hub!.shown("Canvas/CourseNode"));
+    await waitFrames(page, 30);
+    await shot(page, "hub-native-ad-level");
+    expect(await shown(page, NATIVE_CARD)).toBe(true);
+    expect(await page.evaluate(controlsUnder, NATIVE_CARD)).toEqual([]);
+
     await tapNode(page, `${NATIVE_CARD}/AD`);
     await page.waitForFunction((path) => !window.__hub!.shown(path), NATIVE_CARD);
     expect(await page.evaluate(() => window.__hub!.sceneName())).toBe("JEV_Game");
