@@ -42,4 +42,14 @@ describe("the fighting home and its panels fit every screen width", () => {
     await home.app.seconds(0.6);
     await expectFits();
   });
+
+  it.each([["1v1"], ["3v3"]])("the %s fighter chooser, past the hot-role offer", async (mode) => {
+    home = await openHome(OPEN);
+    await home.tap(`Home/Modes/${mode}`);
+    await home.app.seconds(0.6);
+    await home.tap("热门角色推荐界面/Box/Close");
+    await home.app.seconds(0.6);
+    expect(home.shown("新角色选择界面")).toBe(true);
+    await expectFits();
+  });
 });
