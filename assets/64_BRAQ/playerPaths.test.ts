@@ -254,7 +254,10 @@ describe("the level challenge from the home screen", () => {
     await game.app.until(() => foes().length > 0, 20);
     await game.input.keyUp(KeyCode.KEY_D);
     await game.app.until(() => player.isDie, 240);
-    await tapWhenShown(game, "Panels/闯关结算界面/Box/Video", 5);
+    await game.app.until(() => game!.shown("Panels/闯关结算界面/Box/Video"), 5);
+    // A defeat shows no award list, so no empty award icon.
+    expect(game.shown("Panels/闯关结算界面/Box/Awards")).toBe(false);
+    await game.tap("Panels/闯关结算界面/Box/Video");
     expect([game.videos.asked, player.isDie, BRAQ_GameManager.gameEnd]).toEqual([1, false, false]);
     const won = (): boolean => game!.shown("Panels/闯关结算界面/Box/Win");
     const fallen = (): boolean => game!.shown("Panels/闯关结算界面/Box/Fail");

@@ -291,13 +291,13 @@ export function newRolePanel(base: string): NodeDesc {
       active: false,
       components: [use(BRAQ_RoleManager, { localRoleDatas: ROLE_TABLE_REF })],
     }),
-    text("Mine", "我方", [-560, 440], { size: 56, color: "#90caf9", outline: "#0d47a1" }),
-    text("Theirs", "敌方", [560, 440], { size: 56, color: "#ef9a9a", outline: "#b71c1c" }),
     pic("VS", frames.vs, [0, 160]),
-    // The six slots and the strip shrink together on a narrow screen, so the outer slots and the first cells stay on it.
+    // The sides' captions, the six slots and the strip shrink together on a narrow screen, so all stay on it.
     node(
       "Slots",
       { size: [1900, 300], components: [fit()] },
+      text("Mine", "我方", [-560, 420], { size: 56, color: "#90caf9", outline: "#0d47a1" }),
+      text("Theirs", "敌方", [560, 420], { size: 56, color: "#ef9a9a", outline: "#b71c1c" }),
       ...slots.map((position, slot) =>
         node(
           `Slot${slot}`,
