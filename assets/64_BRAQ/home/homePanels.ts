@@ -742,13 +742,14 @@ export function challengePanel(base: string): NodeDesc {
         {
           anchor: [0, 0.5],
           at: [0, 0],
-          layout: { type: "horizontal", spacingX: 60, paddingLeft: 690, paddingRight: 690, resizeMode: "container" },
+          layout: { type: "horizontal", spacingX: 60, paddingLeft: 710, paddingRight: 710, resizeMode: "container" },
         },
+        // Short enough that the centred card, drawn larger, stays whole inside the view.
         pic(
           "item",
           frames.levels[0],
           [0, 0],
-          [420, 520],
+          [380, 450],
           {},
           pic("Lock", frames.lock, [0, 0], [160, 160], { active: false }),
         ),
