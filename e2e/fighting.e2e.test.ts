@@ -1,7 +1,8 @@
 /**
  * The fighting game in the production build, entered from the game choice's featured tile: the home screen, a 1v1
  * match fought by keys for a few seconds, then home to the start screen; the first-run tutorial tapped through on
- * the phone-sized page; a challenge level played to its result.
+ * the phone-sized page; a challenge level played to its result. Every wait counts engine frames, so the time
+ * limits are sized for a machine busy enough to run a handful of frames a second.
  */
 import { describe, expect, it } from "vitest";
 import { closeAdCards, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
@@ -51,7 +52,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     }
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
-  });
+  }, 300_000);
 
   /** From the start screen into the fighting home screen, with `stored` in the page's storage first. */
   async function enterHome(page: Page, stored: Record<string, unknown>): Promise<void> {
@@ -82,7 +83,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     }
     await waitForScene(page, "BRAQ_Scene");
     expect(errors).toEqual([]);
-  });
+  }, 300_000);
 
   it("plays a challenge level by keys to its result and goes home", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -117,5 +118,5 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await tapNode(page, "Canvas/Panels/闯关结算界面/Box/Home");
     await waitForScene(page, "BRAQ_Game");
     expect(errors).toEqual([]);
-  }, 150_000);
+  }, 600_000);
 });
