@@ -28,7 +28,7 @@ export interface RenderBenchResult {
   count: number;
   rounds: number;
   framesPerRound: number;
-  /** Median over the rounds of the mean ms per frame. */
+  /** Median over the rounds of each round's median ms per frame. */
   engineMs: number;
   rawMs: number;
   /** Median of the per-round ratios engine ÷ raw, and their extremes. */
@@ -84,16 +84,19 @@ interface Side {
   draw(): void;
 }
 
-/** Mean ms per frame over `frames` frames of `side`. */
+/**
+ * The median ms per frame over `frames` frames of `side`: a frame another process on a shared machine
+ * interrupts does not count against the side it fell on.
+ */
 function round(side: Side, frames: number): number {
-  let total = 0;
+  const times: number[] = [];
   for (let index = 0; index < frames; index++) {
     side.move();
     const began = performance.now();
     side.draw();
-    total += performance.now() - began;
+    times.push(performance.now() - began);
   }
-  return total / frames;
+  return median(times);
 }
 
 function median(values: readonly number[]): number {
