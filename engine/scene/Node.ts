@@ -9,10 +9,12 @@
 import { Component, componentClassName, type ComponentClass, type ConcreteComponentClass } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { EventTarget } from "../events/EventTarget";
-import { fromTRS, identity, invert, multiply, transformPoint, type Mat2D } from "../math/Mat2D";
+import { fromTRS, invert, multiply, transformPoint, type Mat2D } from "../math/Mat2D";
 import type { Vec2, Vec3 } from "../math/Vec";
 
 let nextNodeId = 1;
+/** Numbers world-matrix changes across all nodes, so a version is never reused by another matrix. */
+let nextWorldVersion = 1;
 
 /** Nodes by the event names they have listened to, so input looks only at the nodes that can take a touch. */
 const listenersByName = new Map<string, Set<Node>>();
@@ -55,7 +57,15 @@ export class Node {
   private _eulerX = 0;
   private _eulerY = 0;
   private _worldDirty = true;
-  private _world: Mat2D = identity();
+  /** The world matrix as an array, made on demand; null until asked for after a change. */
+  private _world: Mat2D | null = null;
+  /** @internal World matrix entries [a, b, c, d, tx, ty], current once `refreshWorld` ran. */ _wa = 1;
+  /** @internal */ _wb = 0;
+  /** @internal */ _wc = 0;
+  /** @internal */ _wd = 1;
+  /** @internal */ _wx = 0;
+  /** @internal */ _wy = 0;
+  private _worldVersion = 0;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -399,33 +409,55 @@ export class Node {
     return fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
+  /** A new array whenever the world matrix changed, the same one while it did not. */
   get worldMatrix(): Mat2D {
-    if (this._worldDirty) {
-      this._world = this._parent ? this.composeWorld(this._parent.worldMatrix) : this.localMatrix;
-      this._worldDirty = false;
-    }
-    return this._world;
+    if (this._worldDirty) this.refreshWorld();
+    return (this._world ??= [this._wa, this._wb, this._wc, this._wd, this._wx, this._wy]);
   }
 
-  /** parent × local without building the local matrix (the same arithmetic as `multiply`, so the same bits). */
-  private composeWorld(m: Mat2D): Mat2D {
+  /**
+   * Brings the world entries (`_wa` … `_wy`) up to date without making an array, and returns the world version:
+   * a number that changes whenever the world matrix is worked out again (the node or an ancestor moved).
+   */
+  refreshWorld(): number {
+    if (!this._worldDirty) return this._worldVersion;
+    const parent = this._parent;
     const radians = (this._angle * Math.PI) / 180;
-    const cos = radians === 0 ? 1 : Math.cos(radians);
-    const sin = radians === 0 ? radians : Math.sin(radians);
-    const n0 = cos * this._scaleX;
-    const n1 = sin * this._scaleX;
-    const n2 = -sin * this._scaleY;
-    const n3 = cos * this._scaleY;
-    const n4 = this._x;
-    const n5 = this._y;
-    return [
-      m[0] * n0 + m[2] * n1,
-      m[1] * n0 + m[3] * n1,
-      m[0] * n2 + m[2] * n3,
-      m[1] * n2 + m[3] * n3,
-      m[0] * n4 + m[2] * n5 + m[4],
-      m[1] * n4 + m[3] * n5 + m[5],
-    ];
+    if (parent) {
+      if (parent._worldDirty) parent.refreshWorld();
+      // parent × local, the same arithmetic as `multiply` (so the same bits).
+      const cos = radians === 0 ? 1 : Math.cos(radians);
+      const sin = radians === 0 ? radians : Math.sin(radians);
+      const n0 = cos * this._scaleX;
+      const n1 = sin * this._scaleX;
+      const n2 = -sin * this._scaleY;
+      const n3 = cos * this._scaleY;
+      const n4 = this._x;
+      const n5 = this._y;
+      const m0 = parent._wa,
+        m1 = parent._wb,
+        m2 = parent._wc,
+        m3 = parent._wd;
+      this._wa = m0 * n0 + m2 * n1;
+      this._wb = m1 * n0 + m3 * n1;
+      this._wc = m0 * n2 + m2 * n3;
+      this._wd = m1 * n2 + m3 * n3;
+      this._wx = m0 * n4 + m2 * n5 + parent._wx;
+      this._wy = m1 * n4 + m3 * n5 + parent._wy;
+    } else {
+      // The same arithmetic as `fromTRS`.
+      const cos = Math.cos(radians);
+      const sin = Math.sin(radians);
+      this._wa = cos * this._scaleX;
+      this._wb = sin * this._scaleX;
+      this._wc = -sin * this._scaleY;
+      this._wd = cos * this._scaleY;
+      this._wx = this._x;
+      this._wy = this._y;
+    }
+    this._worldDirty = false;
+    this._world = null;
+    return (this._worldVersion = nextWorldVersion++);
   }
 
   get worldPosition(): Vec3 {

@@ -307,16 +307,16 @@ class CameraPass {
 
   private drawParts(entry: Entry, opacity: number): void {
     const { node, parts, view } = entry;
-    const world = node.worldMatrix;
     const rect = parts.transform ?? NO_RECT;
     const order = entry.group.order;
     if (parts.sprite) {
       const sprite = (view.sprite ??= new SpriteView());
       // A sprite outside the view stays in the order, hidden, so the container need not relink.
-      if (sprite.show(parts.sprite, world, rect, opacity, this.textures, this.bounds) !== "none")
+      if (sprite.show(parts.sprite, node, rect, opacity, this.textures, this.bounds) !== "none")
         order.push(sprite.display);
       if (entry.spriteOnly) return;
     }
+    const world = node.worldMatrix;
     if (parts.graphics) {
       const graphics = (view.graphics ??= new GraphicsView());
       if (graphics.show(parts.graphics, world, opacity)) order.push(graphics.display);

@@ -9,6 +9,7 @@
  */
 import { Container, Graphics, Matrix, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
+import type { Node } from "../../engine/scene/Node";
 import type { Sprite } from "../../engine/ui/Sprite";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Placement, rgb } from "./place";
@@ -37,8 +38,8 @@ export class SpriteView {
   private tint = 0xffffff;
   private pie: Graphics | null = null;
   private visible = true;
-  /** The inputs of the world box below; `boxWorld` null means it must be worked out again. */
-  private boxWorld: Mat2D | null = null;
+  /** The inputs of the world box below (the node's world version, 0 for none). */
+  private boxVersion = 0;
   private boxWidth = 0;
   private boxHeight = 0;
   private boxAnchorX = 0;
@@ -58,7 +59,7 @@ export class SpriteView {
 
   show(
     sprite: Sprite,
-    world: Mat2D,
+    node: Node,
     rect: NodeRect,
     opacity: number,
     textures: TextureCache,
@@ -72,14 +73,15 @@ export class SpriteView {
     if (!frame || alpha <= 0 || width === 0 || height === 0) return "none";
     const anchorX = rect.anchorX;
     const anchorY = rect.anchorY;
+    const version = node.refreshWorld();
     if (
-      world !== this.boxWorld ||
+      version !== this.boxVersion ||
       width !== this.boxWidth ||
       height !== this.boxHeight ||
       anchorX !== this.boxAnchorX ||
       anchorY !== this.boxAnchorY
     )
-      this.measure(world, width, height, anchorX, anchorY);
+      this.measure(node, version, width, height, anchorX, anchorY);
     if (this.maxX < bounds.minX || this.minX > bounds.maxX || this.maxY < bounds.minY || this.minY > bounds.maxY) {
       if (this.visible) this.display.visible = this.visible = false;
       return "culled";
@@ -94,8 +96,9 @@ export class SpriteView {
     if (sprite.type === "simple") {
       const simple = this.kind === "simple" ? (this.display as PixiSprite) : (this.use("simple") as PixiSprite);
       if (simple.texture !== texture) simple.texture = texture;
-      this.placeSimple(simple, world, texture);
-    } else if (!this.showShaped(sprite, frame, texture, world, width, height, anchorX, anchorY)) return "none";
+      this.placeSimple(simple, node, texture);
+    } else if (!this.showShaped(sprite, frame, texture, node.worldMatrix, width, height, anchorX, anchorY))
+      return "none";
     if (tint !== this.tint) {
       this.tint = tint;
       (this.radialSprite ?? this.display).tint = tint;
@@ -106,23 +109,23 @@ export class SpriteView {
   }
 
   /** The world box of the node's rectangle: the centre ± the half extents of the transformed rectangle. */
-  private measure(world: Mat2D, width: number, height: number, anchorX: number, anchorY: number): void {
-    this.boxWorld = world;
+  private measure(node: Node, version: number, width: number, height: number, anchorX: number, anchorY: number): void {
+    this.boxVersion = version;
     this.boxWidth = width;
     this.boxHeight = height;
     this.boxAnchorX = anchorX;
     this.boxAnchorY = anchorY;
     this.placed = false;
-    const a = world[0],
-      b = world[1],
-      c = world[2],
-      d = world[3];
+    const a = node._wa,
+      b = node._wb,
+      c = node._wc,
+      d = node._wd;
     const middleX = width * (0.5 - anchorX);
     const middleY = height * (0.5 - anchorY);
     const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
     const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
-    const centreX = a * middleX + c * middleY + world[4];
-    const centreY = b * middleX + d * middleY + world[5];
+    const centreX = a * middleX + c * middleY + node._wx;
+    const centreY = b * middleX + d * middleY + node._wy;
     this.minX = centreX - halfX;
     this.maxX = centreX + halfX;
     this.minY = centreY - halfY;
@@ -130,7 +133,7 @@ export class SpriteView {
   }
 
   /** world × flip-y × translate(left, top) × scale(rectangle ÷ texture), written only when it changed. */
-  private placeSimple(display: PixiSprite, world: Mat2D, texture: Texture): void {
+  private placeSimple(display: PixiSprite, node: Node, texture: Texture): void {
     if (this.placed && texture === this.placedTexture) return;
     this.placed = true;
     this.placedTexture = texture;
@@ -140,12 +143,16 @@ export class SpriteView {
     const scaleY = height / texture.height;
     const left = -width * this.boxAnchorX;
     const top = -height * (1 - this.boxAnchorY);
-    const a = world[0] * scaleX,
-      b = world[1] * scaleX,
-      c = -world[2] * scaleY,
-      d = -world[3] * scaleY;
-    const tx = world[0] * left - world[2] * top + world[4];
-    const ty = world[1] * left - world[3] * top + world[5];
+    const wa = node._wa,
+      wb = node._wb,
+      wc = node._wc,
+      wd = node._wd;
+    const a = wa * scaleX,
+      b = wb * scaleX,
+      c = -wc * scaleY,
+      d = -wd * scaleY;
+    const tx = wa * left - wc * top + node._wx;
+    const ty = wb * left - wd * top + node._wy;
     if (a === this.shownA && b === this.shownB && c === this.shownC && d === this.shownD) {
       display.position.set(tx, ty);
       return;
