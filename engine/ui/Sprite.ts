@@ -4,6 +4,9 @@
  * give the node the frame's pixel size whenever a frame is assigned or the mode is set (frames carry no trim
  * margins, so both give the same size). A frame assigned to a node without a UI transform gives it one of the
  * frame's size, whatever the mode.
+ *
+ * `version` changes whenever a drawn field changes, so the renderer reads an unchanged sprite's fields not at all.
+ * The colour is taken by value: a sprite keeps its own copy, and changing it means assigning a new colour.
  */
 import { Component } from "../scene/Component";
 import { UITransform } from "./UITransform";
@@ -14,24 +17,84 @@ export type SpriteType = "simple" | "sliced" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
 export type SizeMode = "custom" | "raw" | "trimmed";
 
+let nextVersion = 1;
+
 export class Sprite extends Component {
-  color: Color = color();
-  type: SpriteType = "simple";
-  /** Direction of a filled sprite. */
-  fillType: FillType = "horizontal";
-  /** Where the fill begins, 0..1 of the width, height or turn. */
-  fillStart = 0;
-  /** Drawn grey instead of in colour. */
-  grayscale = false;
+  private _version = nextVersion++;
+  private _color: Readonly<Color> = color();
+  private _type: SpriteType = "simple";
+  private _fillType: FillType = "horizontal";
+  private _fillStart = 0;
+  private _grayscale = false;
   private _fillRange = 1;
   private _sizeMode: SizeMode = "custom";
   private _spriteFrame: SpriteFrame | null = null;
+
+  /** Changes whenever a field the renderer draws from changes (never reused by another sprite). */
+  get version(): number {
+    return this._version;
+  }
+
+  get color(): Readonly<Color> {
+    return this._color;
+  }
+
+  set color(value: Readonly<Color>) {
+    const old = this._color;
+    if (value.r === old.r && value.g === old.g && value.b === old.b && value.a === old.a) return;
+    this._color = { r: value.r, g: value.g, b: value.b, a: value.a };
+    this._version = nextVersion++;
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+
+  set type(value: SpriteType) {
+    if (value === this._type) return;
+    this._type = value;
+    this._version = nextVersion++;
+  }
+
+  /** Direction of a filled sprite. */
+  get fillType(): FillType {
+    return this._fillType;
+  }
+
+  set fillType(value: FillType) {
+    if (value === this._fillType) return;
+    this._fillType = value;
+    this._version = nextVersion++;
+  }
+
+  /** Where the fill begins, 0..1 of the width, height or turn. */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+
+  set fillStart(value: number) {
+    if (value === this._fillStart) return;
+    this._fillStart = value;
+    this._version = nextVersion++;
+  }
+
+  /** Drawn grey instead of in colour. */
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+
+  set grayscale(value: boolean) {
+    if (value === this._grayscale) return;
+    this._grayscale = value;
+    this._version = nextVersion++;
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
+    if (frame !== this._spriteFrame) this._version = nextVersion++;
     this._spriteFrame = frame;
     if (!frame || !this.node) return;
     const transform = this.node.getComponent(UITransform);
@@ -60,6 +123,9 @@ export class Sprite extends Component {
   }
 
   set fillRange(value: number) {
-    this._fillRange = clamp(value, 0, 1);
+    const range = clamp(value, 0, 1);
+    if (range === this._fillRange) return;
+    this._fillRange = range;
+    this._version = nextVersion++;
   }
 }

@@ -1,7 +1,7 @@
 /**
  * Size and anchor of a UI node. The rectangle spans anchor-relative around the node's origin; hit tests and
  * bounding boxes use the node's full world transform. The world box is the node's own rectangle only (children
- * do not extend it) and is available for hidden nodes too.
+ * do not extend it) and is available for hidden nodes too. `version` changes whenever the size or anchor does.
  */
 import { Component } from "../scene/Component";
 import { transformPoint } from "../math/Mat2D";
@@ -22,13 +22,61 @@ export function rectsIntersect(a: Rect, b: Rect): boolean {
   return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }
 
+let nextVersion = 1;
+
 export class UITransform extends Component {
   static override executionOrder = -1000;
 
-  width = 100;
-  height = 100;
-  anchorX = 0.5;
-  anchorY = 0.5;
+  private _version = nextVersion++;
+  private _width = 100;
+  private _height = 100;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+
+  /** Changes whenever the size or the anchor changes (never reused by another transform). */
+  get version(): number {
+    return this._version;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(value: number) {
+    if (value === this._width) return;
+    this._width = value;
+    this._version = nextVersion++;
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(value: number) {
+    if (value === this._height) return;
+    this._height = value;
+    this._version = nextVersion++;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    if (value === this._anchorX) return;
+    this._anchorX = value;
+    this._version = nextVersion++;
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    if (value === this._anchorY) return;
+    this._anchorY = value;
+    this._version = nextVersion++;
+  }
 
   get contentSize(): { width: number; height: number } {
     return { width: this.width, height: this.height };

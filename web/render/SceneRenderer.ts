@@ -194,6 +194,11 @@ class OpacityScope {
 class Entry {
   /** The node draws a sprite and nothing else (most nodes that draw). */
   readonly spriteOnly: boolean;
+  readonly sprite: Sprite | null;
+  /** The node's rectangle. */
+  readonly rect: NodeRect;
+  /** The sprite's view, once drawn: kept here so a sprite-only node's frame reads nothing else. */
+  spriteView: SpriteView | null;
 
   constructor(
     readonly node: Node,
@@ -212,12 +217,19 @@ class Entry {
       parts.graphics === null &&
       parts.particles === null &&
       parts.colliders === null;
+    this.sprite = parts.sprite;
+    this.rect = parts.transform ?? NO_RECT;
+    this.spriteView = view.sprite;
   }
 }
 
 /** Draws for one camera. */
 class CameraPass {
-  readonly root: Group = { container: new Container(), order: [] };
+  /**
+   * A render group: its visuals' transforms are kept relative to it, so a camera move touches none of them and a
+   * moved visual copies its own transform instead of composing it with the camera's.
+   */
+  readonly root: Group = { container: new Container({ isRenderGroup: true }), order: [] };
   private readonly views = new Map<Node, NodeView>();
   private readonly groups: Group[] = [];
   private entries: Entry[] = [];
@@ -297,7 +309,10 @@ class CameraPass {
     const opacity = entry.opacity ? entry.opacity.at(this.frame) : 1;
     if (opacity <= 0) return;
     const { node, parts } = entry;
-    if (entry.visual && (node.layer & this.visibility) !== 0) this.drawParts(entry, opacity);
+    if (entry.visual && (node.layer & this.visibility) !== 0) {
+      if (entry.spriteOnly) this.drawSprite(entry, entry.sprite!, opacity);
+      else this.drawParts(entry, opacity);
+    }
     if (entry.masked && parts.transform && parts.mask) {
       entry.masked.update(node.worldMatrix, parts.transform, parts.mask.inverted);
       entry.group.order.push(entry.masked.shape, entry.masked.group.container);
@@ -305,17 +320,18 @@ class CameraPass {
     }
   }
 
+  private drawSprite(entry: Entry, sprite: Sprite, opacity: number): void {
+    const view = (entry.spriteView ??= entry.view.sprite ??= new SpriteView());
+    // A sprite outside the view stays in the order, hidden, so the container need not relink.
+    if (view.show(sprite, entry.node, entry.rect, opacity, this.textures, this.bounds) !== "none")
+      entry.group.order.push(view.display);
+  }
+
   private drawParts(entry: Entry, opacity: number): void {
     const { node, parts, view } = entry;
-    const rect = parts.transform ?? NO_RECT;
+    const rect = entry.rect;
     const order = entry.group.order;
-    if (parts.sprite) {
-      const sprite = (view.sprite ??= new SpriteView());
-      // A sprite outside the view stays in the order, hidden, so the container need not relink.
-      if (sprite.show(parts.sprite, node, rect, opacity, this.textures, this.bounds) !== "none")
-        order.push(sprite.display);
-      if (entry.spriteOnly) return;
-    }
+    if (entry.sprite) this.drawSprite(entry, entry.sprite, opacity);
     const world = node.worldMatrix;
     if (parts.graphics) {
       const graphics = (view.graphics ??= new GraphicsView());

@@ -57,9 +57,57 @@ export class SpriteView {
   private shownC = NaN;
   private shownD = NaN;
 
+  /** The sprite and rectangle versions and the opacity the last full `show` saw, and what it left behind. */
+  private seenSprite = 0;
+  private seenRect = -1;
+  private seenOpacity = NaN;
+  /** "none": nothing to draw; "ready": a simple sprite whose display is set up, bar its place; "stale": neither. */
+  private seen: "none" | "ready" | "stale" = "stale";
+
   show(
     sprite: Sprite,
     node: Node,
+    rect: NodeRect,
+    opacity: number,
+    textures: TextureCache,
+    bounds: ViewBounds,
+  ): SpriteShown {
+    const version = node.refreshWorld();
+    // Unchanged inputs: at most the node moved or the view did, and the sprite's fields are not read at all.
+    if (sprite.version === this.seenSprite && rect.version === this.seenRect && opacity === this.seenOpacity) {
+      if (this.seen === "none") return "none";
+      if (this.seen === "ready") {
+        if (version !== this.boxVersion)
+          this.measure(node, version, this.boxWidth, this.boxHeight, this.boxAnchorX, this.boxAnchorY);
+        if (this.outside(bounds)) return "culled";
+        this.placeSimple(this.display as PixiSprite, node, this.texture);
+        if (!this.visible) this.display.visible = this.visible = true;
+        return "drawn";
+      }
+    }
+    this.seenSprite = sprite.version;
+    this.seenRect = rect.version;
+    this.seenOpacity = opacity;
+    this.seen = "stale";
+    const shown = this.showAll(sprite, node, version, rect, opacity, textures, bounds);
+    if (shown === "none") this.seen = "none";
+    else if (shown === "drawn" && this.kind === "simple") this.seen = "ready";
+    return shown;
+  }
+
+  /** Culls (hides) the sprite when its world box lies outside `bounds`. */
+  private outside(bounds: ViewBounds): boolean {
+    if (this.maxX < bounds.minX || this.minX > bounds.maxX || this.maxY < bounds.minY || this.minY > bounds.maxY) {
+      if (this.visible) this.display.visible = this.visible = false;
+      return true;
+    }
+    return false;
+  }
+
+  private showAll(
+    sprite: Sprite,
+    node: Node,
+    version: number,
     rect: NodeRect,
     opacity: number,
     textures: TextureCache,
@@ -73,7 +121,6 @@ export class SpriteView {
     if (!frame || alpha <= 0 || width === 0 || height === 0) return "none";
     const anchorX = rect.anchorX;
     const anchorY = rect.anchorY;
-    const version = node.refreshWorld();
     if (
       version !== this.boxVersion ||
       width !== this.boxWidth ||
@@ -82,10 +129,7 @@ export class SpriteView {
       anchorY !== this.boxAnchorY
     )
       this.measure(node, version, width, height, anchorX, anchorY);
-    if (this.maxX < bounds.minX || this.minX > bounds.maxX || this.maxY < bounds.minY || this.minY > bounds.maxY) {
-      if (this.visible) this.display.visible = this.visible = false;
-      return "culled";
-    }
+    if (this.outside(bounds)) return "culled";
     if (frame !== this.frame || sprite.grayscale !== this.grey) {
       this.frame = frame;
       this.grey = sprite.grayscale;
