@@ -38,6 +38,36 @@ describe("Node transforms", () => {
     expect(near(moved.scale)).toEqual({ x: 2, y: 2 });
   });
 
+  it("keeps one world matrix while nothing above moves, and a new one with a new version after any move", () => {
+    const root = new Node("root");
+    const child = new Node("child");
+    child.setParent(root);
+    child.setPosition(10, 0);
+    const leaf = new Node("leaf");
+    leaf.setParent(child);
+    const matrix = leaf.worldMatrix;
+    const version = leaf.refreshWorld();
+    expect([leaf.worldMatrix, leaf.refreshWorld()]).toEqual([matrix, version]);
+    expect(leaf.worldMatrix).toBe(matrix);
+    const moves: [string, () => void][] = [
+      ["the node", () => leaf.setPosition(1, 2)],
+      ["its parent", () => (child.angle = 90)],
+      ["its grandparent", () => root.setScale(2, -1)],
+      ["a reparenting", () => leaf.setParent(root)],
+    ];
+    let last = { matrix, version };
+    for (const [what, move] of moves) {
+      move();
+      // The entries are read before the array is asked for: both must show the move.
+      const now = { version: leaf.refreshWorld(), matrix: leaf.worldMatrix };
+      expect(now.matrix, what).not.toBe(last.matrix);
+      expect(now.version, what).not.toBe(last.version);
+      expect([leaf._wa, leaf._wb, leaf._wc, leaf._wd, leaf._wx, leaf._wy], what).toEqual(now.matrix);
+      last = now;
+    }
+    expect(near(leaf.worldPosition)).toEqual({ x: 2, y: -2 });
+  });
+
   it("finds by name, path and depth, and orders siblings", () => {
     const root = new Node("root");
     const [a, b, c] = ["a", "b", "c"].map((name) => {

@@ -30,6 +30,43 @@ describe("Sprite", () => {
   });
 });
 
+describe("Sprite and UITransform versions", () => {
+  it("change with every drawn field and stay with an unchanged value", () => {
+    const target = new Node("Knob");
+    const sprite = target.addComponent(Sprite, { spriteFrame: frame });
+    const transform = target.getComponent(UITransform)!;
+    const edits: [string, () => void][] = [
+      ["colour", () => (sprite.color = { r: 10, g: 20, b: 30, a: 40 })],
+      ["type", () => (sprite.type = "filled")],
+      ["fill type", () => (sprite.fillType = "radial")],
+      ["fill start", () => (sprite.fillStart = 0.25)],
+      ["fill range", () => (sprite.fillRange = 0.5)],
+      ["grey", () => (sprite.grayscale = true)],
+      ["frame", () => (sprite.spriteFrame = null)],
+      ["width", () => (transform.width = 7)],
+      ["height", () => (transform.height = 8)],
+      ["anchor", () => transform.setAnchorPoint(0, 1)],
+      ["size", () => (transform.contentSize = { width: 1, height: 2 })],
+    ];
+    for (const [what, edit] of edits) {
+      const before = [sprite.version, transform.version];
+      edit();
+      expect([sprite.version, transform.version], what).not.toEqual(before);
+      const after = [sprite.version, transform.version];
+      edit();
+      expect([sprite.version, transform.version], `${what} again`).toEqual(after);
+    }
+  });
+
+  it("takes a colour by value, so the one handed in can be reused", () => {
+    const sprite = new Node("Knob").addComponent(Sprite);
+    const shared = { r: 1, g: 2, b: 3, a: 4 };
+    sprite.color = shared;
+    shared.a = 200;
+    expect(sprite.color).toEqual({ r: 1, g: 2, b: 3, a: 4 });
+  });
+});
+
 describe("UIOpacity", () => {
   it("clamps and multiplies down the tree", () => {
     const parent = new Node("Parent");
