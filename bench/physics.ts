@@ -12,11 +12,10 @@ import { director } from "../engine/director/Director";
 import { BoxCollider2D } from "../engine/physics/BoxCollider2D";
 import { physics2D } from "../engine/physics/PhysicsSystem2D";
 import { loadPhysicsLibrary } from "../engine/physics/library";
-import { plainWorldStepMs } from "../engine/physics/plainWorldBench";
+import { benchPile, plainWorldStepMs } from "../engine/physics/plainWorldBench";
 import { RigidBody2D } from "../engine/physics/RigidBody2D";
 import { component, node, type NodeDesc } from "../engine/scene/describe";
 
-const COLUMNS = 25;
 const ROUNDS = 3;
 
 function median(values: number[]): number {
@@ -25,23 +24,14 @@ function median(values: number[]): number {
 }
 
 function measure(bodies: number): number {
-  const children: NodeDesc[] = [
-    node("Floor", {
-      position: [0, -400],
-      components: [component(BoxCollider2D, { size: { width: 4000, height: 40 } })],
-    }),
-  ];
-  for (let index = 0; index < bodies; index++) {
-    const x = (index % COLUMNS) * 36 - (COLUMNS * 36) / 2;
-    const y = Math.floor(index / COLUMNS) * 36 - 300;
-    children.push(
-      node(`Box${index}`, {
-        position: [x, y],
-        angle: (index % 7) * 5,
-        components: [component(RigidBody2D), component(BoxCollider2D, { size: { width: 30, height: 30 } })],
-      }),
-    );
-  }
+  const children: NodeDesc[] = benchPile(bodies).map((box, index) => {
+    const collider = component(BoxCollider2D, { size: { width: box.width, height: box.height } });
+    return node(box.dynamic ? `Box${index - 1}` : "Floor", {
+      position: [box.x, box.y],
+      angle: box.angle,
+      components: box.dynamic ? [component(RigidBody2D), collider] : [collider],
+    });
+  });
   director.runScene(new SceneAsset("PhysicsBench", () => node("PhysicsBench", {}, ...children)));
   for (let frame = 0; frame < 10; frame++) engine.tick(1 / 60);
   const stepsBefore = physics2D.steps;
