@@ -2,7 +2,8 @@
  * 2D physics cost: boxes dropped in a grid onto a floor, piling and settling; ms per fixed step (node sync,
  * world step, write-back and contact delivery together) for 100 and 1000 bodies, beside the library stepping
  * the same pile alone. The two sides take turns over a few rounds and each reports its median, so neither is
- * always the one measured with a cold compiler or during someone else's burst of load.
+ * always the one measured with a cold compiler or during someone else's burst of load; each round is printed
+ * too, to show the spread.
  * Runs alone with `npx tsx bench/physics.ts`.
  */
 import { pathToFileURL } from "node:url";
@@ -17,10 +18,15 @@ import { RigidBody2D } from "../engine/physics/RigidBody2D";
 import { component, node, type NodeDesc } from "../engine/scene/describe";
 
 const ROUNDS = 3;
+const WARM_UP_BODIES = 100;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+function list(values: number[]): string {
+  return values.map((value) => value.toFixed(3)).join(" ");
 }
 
 function measure(bodies: number): number {
@@ -46,6 +52,10 @@ export function runPhysicsBench(): void {
   console.log(
     "2D physics: dynamic boxes piling on a floor → ms per step, ours (whole frame) against the library alone",
   );
+  // One untimed run of each side first: the first scene of a process also pays for compiling our layer and the
+  // library, and ours would always be the side measured cold.
+  measure(WARM_UP_BODIES);
+  plainWorldStepMs(WARM_UP_BODIES);
   for (const bodies of [100, 1_000]) {
     const oursRuns: number[] = [];
     const plainRuns: number[] = [];
@@ -57,7 +67,8 @@ export function runPhysicsBench(): void {
     const ours = median(oursRuns);
     const plain = median(plainRuns);
     console.log(
-      `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})`,
+      `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})` +
+        `   rounds: ours ${list(oursRuns)}, library ${list(plainRuns)}`,
     );
   }
 }
