@@ -122,6 +122,30 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     expect(faults).toEqual([]);
   });
 
+  it("every map card, ordinary and special, names its own fish", async () => {
+    game = await startAtHome();
+    await tap(game, `${PANELS}/HomePanel/btnMap`);
+    await game.app.step();
+    const names = new Set(
+      Object.values(game.dm.getAllFishsData()).flatMap((level) => Object.values(level).map((row) => row.名称)),
+    );
+    const read = () =>
+      game
+        .find(`${PANELS}/MapPanel/mapContainer`)
+        .children.filter((entry) => entry.active)
+        .map((entry) => {
+          const text = entry.getChildByName("lblSpecialFishes")!.getComponent(Label)!.string;
+          const listed = text.replace(/^专属鱼:/, "").split("、");
+          return [entry.name, listed.length > 0 && listed.every((name) => names.has(name))];
+        });
+    const ordinary = read();
+    await tap(game, `${PANELS}/MapPanel/btnMapType_1`);
+    await game.app.step();
+    const special = read();
+    expect([...ordinary, ...special].filter(([, named]) => !named)).toEqual([]);
+    expect(special.map(([name]) => name)).toEqual(["map_101", "map_102", "map_103", "map_104"]);
+  });
+
   it("a fight's fish box stands clear of the top bar, and the reward card's fish name clear of 收下", async () => {
     game = await startAtHome();
     await chooseMap(game, 0);
