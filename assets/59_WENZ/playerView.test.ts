@@ -72,6 +72,16 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     expect([box.left > screen.left, box.right < screen.right, box.bottom > screen.bottom]).toEqual([true, true, true]);
   });
 
+  it.each([0, 1, 102])("on 地图_%i the NPCs' speech bubbles stand apart", async (map) => {
+    game = await startAtHome(savedGame((save) => save.mapData.push(`地图_${map}`)));
+    await chooseMap(game, map);
+    // The bubbles pop up in turn as the map opens.
+    await game.app.seconds(3);
+    const bubbles = game.dm.dynamicData.currentNpcNodes.map((npc) => screenBox(npc.getChildByName("对话")!));
+    const touching = bubbles.flatMap((box, i) => bubbles.slice(i + 1).filter((other) => overlaps(box, other)));
+    expect([bubbles.every((box) => box.right - box.left > 300), touching]).toEqual([true, []]);
+  });
+
   it("the top bar's white texts are outlined, so they read over the clouds of the sky behind them", async () => {
     game = await startAtHome();
     const bar = game.find(`${PANELS}/GameSettingPanel`);
