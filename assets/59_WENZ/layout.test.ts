@@ -183,6 +183,20 @@ describe("the fishing screens fit every screen width", () => {
     await game.app.until(() => overlay.active, 5);
     await game.app.seconds(2);
     await expectFits();
+    const bar = ["lblLv", "lblExpress", "lblHealth", "lblWeight", "fishesValue"].map((name) =>
+      game!.find(`${PANELS}/GameSettingPanel/${name}`),
+    );
+    const row = ["BlackPitChallengeUI/btnExit", "BlackPitChallengeUI/btnAngler", "BlackPitGameUI/pullForce"].map(
+      (path) => game!.find(`Canvas/${path}`),
+    );
+    const covered = await atEveryWidth((width) =>
+      row.flatMap((item) =>
+        bar
+          .filter((stat) => overlaps(screenBox(item), screenBox(stat)))
+          .map((stat) => `${width}: ${item.name} on ${stat.name}`),
+      ),
+    );
+    expect(covered).toEqual([]);
     await playBlackPitRound(game);
     await closeRewards(game);
     expect(overlay.active).toBe(true);
