@@ -82,6 +82,40 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     expect([bubbles.every((box) => box.right - box.left > 300), touching]).toEqual([true, []]);
   });
 
+  it("the top bar's texts stand apart with their longest amounts", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.itemData["总重量"] = 9999;
+        save.itemData["金币"] = 99_999_999;
+        // Thirty of the dearest fish held: a sale value written out in full.
+        save.itemData["鱼_8_6"] = 30;
+        save.fishData["鱼_8_6"] = 30;
+      }),
+    );
+    await chooseMap(game, 0);
+    const bar = game.find(`${PANELS}/GameSettingPanel`);
+    const paths = ["lblLv", "lblWeight", "fishesValue", "nodeMoney/Coin"];
+    // A label's drawn width: full-width characters take the font size, others about half of it.
+    const drawn = (node: Node): Box => {
+      const box = screenBox(node);
+      const label = node.getComponent(Label);
+      if (!label) return box;
+      const scale = (box.right - box.left) / node.getComponent(UITransform)!.width;
+      const width =
+        Array.from(label.string).reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? 1 : 0.55), 0) *
+        label.fontSize *
+        scale;
+      const middle = (box.left + box.right) / 2;
+      return { ...box, left: middle - width / 2, right: middle + width / 2 };
+    };
+    const boxes = paths.map((path) => drawn(bar.getChildByPath(path)!));
+    const texts = paths.map((path) => bar.getChildByPath(path)!.getComponent(Label)?.string ?? "");
+    const touching = boxes.flatMap((box, i) =>
+      boxes.slice(i + 1).flatMap((other, j) => (overlaps(box, other) ? [`${paths[i]} on ${paths[i + 1 + j]}`] : [])),
+    );
+    expect([texts.slice(1, 3), touching]).toEqual([["上鱼总重：9999.0斤", "已累计金币：3000000000"], []]);
+  });
+
   it("the top bar's white texts are outlined, so they read over the clouds of the sky behind them", async () => {
     game = await startAtHome();
     const bar = game.find(`${PANELS}/GameSettingPanel`);

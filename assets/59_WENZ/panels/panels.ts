@@ -353,8 +353,9 @@ function gameSettingPanel(at: At): NodeDesc {
     barText("lblExpress", "0/0", [-760, -30], 26),
     node("progressHealth", { position: [-420, -30], size: [300, 24], components: [pic(art.barFill, false, 1)] }),
     barText("lblHealth", "0/0", [-420, -30], 26),
-    barText("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30),
-    barText("fishesValue", "已累计金币：0", [-150, 20], 30),
+    // Spaced for long amounts ("上鱼总重：9999.0斤", a sale value of ten digits), clear of each other and the purse.
+    barText("lblWeight", "上鱼总重：0.0斤", [-640, 20], 30),
+    barText("fishesValue", "已累计金币：0", [-230, 20], 30),
     node(
       "nodeMoney",
       { position: [160, 20] },
