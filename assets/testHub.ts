@@ -25,6 +25,7 @@ export interface HubRun {
 /** The hub's run state back to its run-start values, as a new run of the app finds it. */
 export function resetHubRun(): void {
   StartPanel.IsfirstStart = true;
+  StartPanel.loggingIn = false;
   GameManager.GameData = null;
   Banner.IsLogin = false;
   Banner.WinTheCustomerIsOver = false;

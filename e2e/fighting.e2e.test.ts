@@ -1,10 +1,11 @@
 /**
  * The fighting game in the production build, entered from the game choice's featured tile: the home screen, a 1v1
  * match fought by keys for a few seconds, then home to the start screen; the first-run tutorial tapped through on
- * the phone-sized page; a challenge level played to its result.
+ * the phone-sized page; a challenge level played to its result. Every wait counts engine frames, so the time
+ * limits are sized for a machine busy enough to run a handful of frames a second.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, fightingHome, located, shot, useBrowser } from "./session";
+import { closeAdCards, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 
@@ -19,38 +20,39 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await shot(page, "fighting-home");
 
     await tapNode(page, "Canvas/Home/Modes/1v1");
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     if (await located(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     await tapNode(page, `${CHOOSER}/Grid/view/content/item`);
     await tapNode(page, `${CHOOSER}/Confirm`);
     await tapNode(page, `${CHOOSER}/Start`);
     await waitForScene(page, "BRAQ_Scene");
-    await page.waitForTimeout(2500);
+    await waitFrames(page, 150);
     await shot(page, "fighting-arena");
 
     for (let round = 0; round < 6; round++) {
       await page.keyboard.down(round % 2 === 0 ? "KeyD" : "KeyA");
-      await page.waitForTimeout(250);
+      await waitFrames(page, 15);
       await page.keyboard.up(round % 2 === 0 ? "KeyD" : "KeyA");
       for (let hit = 0; hit < 3; hit++) await page.keyboard.press("KeyJ");
       await page.keyboard.press("KeyW");
-      await page.waitForTimeout(200);
+      await waitFrames(page, 12);
     }
 
     await tapNode(page, "Canvas/Exit");
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/Panels/暂停界面"));
+    await waitFrames(page, 6);
     await closeAdCards(page);
     await tapNode(page, "Canvas/Panels/暂停界面/Box/Home");
     await page.waitForFunction(() => ["BRAQ_Game", "Start"].includes(window.__hub?.sceneName() ?? ""));
     if ((await page.evaluate(() => window.__hub!.sceneName())) === "BRAQ_Game") {
-      await page.waitForTimeout(500);
+      await waitFrames(page, 30);
       await closeAdCards(page);
       await tapNode(page, "Canvas/Home/Top/Exit");
     }
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
-  });
+  }, 300_000);
 
   /** From the start screen into the fighting home screen, with `stored` in the page's storage first. */
   async function enterHome(page: Page, stored: Record<string, unknown>): Promise<void> {
@@ -64,7 +66,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await waitForScene(page, "GameMode");
     await tapNode(page, "Canvas/NewMoreGamePanel/Main");
     await waitForScene(page, "BRAQ_Game");
-    await page.waitForTimeout(800);
+    await waitFrames(page, 48);
   }
 
   it("walks a new player's tutorial by taps on windows that stay on the page", async () => {
@@ -72,7 +74,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await enterHome(page, {});
     const size = page.viewportSize()!;
     for (let step = 0; step < 7; step++) {
-      await page.waitForTimeout(400);
+      await waitFrames(page, 24);
       const at = await page.evaluate(() => window.__hub!.locate("Canvas/教程界面/Press"));
       expect(at, `step ${step}`).not.toBeNull();
       expect([at!.x > 0 && at!.x < size.width, at!.y > 0 && at!.y < size.height], `step ${step}`).toEqual([true, true]);
@@ -81,7 +83,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     }
     await waitForScene(page, "BRAQ_Scene");
     expect(errors).toEqual([]);
-  });
+  }, 300_000);
 
   it("plays a challenge level by keys to its result and goes home", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -89,16 +91,17 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await enterHome(page, { BRAQ_DefData: { tut: 1 }, BRAQ_SevenDaySignIn: signed, BRAQ_Challenge: [3, 3, 3] });
     if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
     await tapNode(page, "Canvas/Home/Modes/Challenge");
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/闯关界面/Box/Tabs/Hell"));
+    await waitFrames(page, 18);
     await tapNode(page, "Canvas/闯关界面/Box/Tabs/Hell");
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await tapNode(page, "Canvas/闯关界面/Box/Start");
     await waitForScene(page, "BRAQ_Scene");
-    await page.waitForTimeout(1000);
+    await waitFrames(page, 60);
     await shot(page, "fighting-level");
     // Into the first wave, swinging, until the hell monsters win the day.
     await page.keyboard.down("KeyD");
-    await page.waitForTimeout(1500);
+    await waitFrames(page, 90);
     await page.keyboard.up("KeyD");
     const label = "Canvas/Panels/闯关结算界面/Box/Video/Label";
     for (
@@ -107,7 +110,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
       round++
     ) {
       await page.keyboard.press("KeyJ");
-      await page.waitForTimeout(500);
+      await waitFrames(page, 30);
     }
     expect(await page.evaluate((path) => window.__hub!.findLabel(path), label)).toBe("免费复活");
     await shot(page, "fighting-level-result");
@@ -115,5 +118,5 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
     await tapNode(page, "Canvas/Panels/闯关结算界面/Box/Home");
     await waitForScene(page, "BRAQ_Game");
     expect(errors).toEqual([]);
-  }, 150_000);
+  }, 600_000);
 });

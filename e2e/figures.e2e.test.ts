@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare, colourCount, decodePng, type Image } from "./png";
-import { closeAdCards, fightingHome, located, nodeCount, settle, shot, useBrowser } from "./session";
+import { closeAdCards, fightingHome, located, nodeCount, settle, shot, useBrowser, waitFrames } from "./session";
 
 /** A patch of the page, in CSS pixels of the 1170 × 540 page. */
 type Patch = readonly [number, number, number, number];
@@ -21,20 +21,26 @@ function crop(image: Image, [x, y, width, height]: Patch): Image {
   return { width, height, pixels };
 }
 
-/** The figure in `patch` is drawn in many colours and is alive: its patch changes between two frames. */
+/**
+ * The figure in `patch` is drawn in many colours and is alive: its patch changes within a few later frames. Several
+ * looks a few frames apart, since a looping pose seen at its own period looks still.
+ */
 async function figureIn(page: Page, name: string, patch: Patch): Promise<void> {
   const first = crop(await shot(page, name), patch);
-  await page.waitForTimeout(350);
-  const second = crop(await shot(page, `${name}-later`), patch);
   expect(colourCount(first), name).toBeGreaterThan(12);
-  expect(changedShare(first, second), name).toBeGreaterThan(0.003);
+  let changed = 0;
+  for (let look = 0; look < 6 && changed <= 0.003; look++) {
+    await waitFrames(page, 7);
+    changed = Math.max(changed, changedShare(first, crop(await shot(page, `${name}-later`), patch)));
+  }
+  expect(changed, name).toBeGreaterThan(0.003);
 }
 
 /** Waits out a cover (the map card fades in, holds and fades out): until it is up, then until a picture shows. */
 async function untilDrawn(page: Page): Promise<void> {
   const colours = async () => colourCount(decodePng(await page.screenshot()));
-  for (let tries = 0; tries < 40 && (await colours()) > 40; tries++) await page.waitForTimeout(150);
-  for (let tries = 0; tries < 60 && (await colours()) <= 100; tries++) await page.waitForTimeout(250);
+  for (let tries = 0; tries < 40 && (await colours()) > 40; tries++) await waitFrames(page, 9);
+  for (let tries = 0; tries < 60 && (await colours()) <= 100; tries++) await waitFrames(page, 15);
 }
 
 async function chooseGame(page: Page, title: string, scene: string): Promise<void> {
@@ -78,7 +84,8 @@ const SHOWCASE: Patch = [200, 240, 200, 200];
 /** Just under the showcase fighter's feet, where a debug caption goes. */
 const UNDER_FEET: Patch = [180, 425, 240, 40];
 
-describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout: 120_000 }, () => {
+// Waits count frames, so a busy machine stretches each test well past its wall-clock length on an idle one.
+describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout: 300_000 }, () => {
   const session = useBrowser();
 
   it("draws a fighter in many colours mid-combo, and names no skin or animation", async () => {
@@ -88,7 +95,7 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     const plain = crop(await shot(page, "figures-fighting-home-plain"), UNDER_FEET);
 
     await tapNode(page, "Canvas/Home/Modes/1v1");
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     if (await located(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     const chooser = "Canvas/新角色选择界面";
@@ -96,13 +103,13 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await tapNode(page, `${chooser}/Confirm`);
     await tapNode(page, `${chooser}/Start`);
     await waitForScene(page, "BRAQ_Scene");
-    await page.waitForTimeout(2500);
+    await waitFrames(page, 150);
     // A strike before each frame, so both catch the combo under way.
     const combo: Patch = [360, 200, 320, 250];
     await page.keyboard.press("KeyJ");
     const first = crop(await shot(page, "figures-fighting-combo"), combo);
     await page.keyboard.press("KeyJ");
-    await page.waitForTimeout(150);
+    await waitFrames(page, 9);
     const second = crop(await shot(page, "figures-fighting-combo-later"), combo);
     expect(colourCount(first)).toBeGreaterThan(12);
     expect(changedShare(first, second)).toBeGreaterThan(0.01);
@@ -136,7 +143,7 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await settle(page);
     await closeAdCards(page);
     await tapNode(page, "Canvas/GameUI/btnCastRod");
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     await figureIn(page, "figures-fishing-cast", [520, 210, 160, 140]);
     expect(errors).toEqual([]);
     await page.close();
@@ -149,11 +156,11 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await waitForScene(page, "GameMode");
     await tapNode(page, "Canvas/GameChoose/3");
     await waitForScene(page, "JEV_Game");
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await tapNode(page, "Canvas/SelectPanel/PageView/开始游戏");
     await page.waitForFunction((path) => window.__hub!.locate(path) !== null, "World/Map/Map1/Gateway");
     await closeTutorial(page);
-    await page.waitForTimeout(1000);
+    await waitFrames(page, 60);
     const frog = (await page.evaluate(() => window.__hub!.locate("World/Player1")))!;
     await figureIn(page, "figures-frog", [Math.round(frog.x) - 60, Math.round(frog.y) - 50, 120, 100]);
     expect(errors).toEqual([]);

@@ -4,7 +4,7 @@
  * partner, jump the pond, spit the partner up the cliff at 60°, switch to it and walk into the portal.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, nodeCount, shot, useBrowser } from "./session";
+import { closeAdCards, nodeCount, shot, useBrowser, waitFrames } from "./session";
 import type { Page } from "playwright-core";
 import { levels, type Rect } from "../assets/65_JEV/levels";
 import { FROG_HEIGHT, FROG_WIDTH } from "../assets/65_JEV/tuning";
@@ -29,6 +29,8 @@ const JUMP_TOP = 250;
 interface Spot {
   x: number;
   y: number;
+  /** The engine frame it was read at. */
+  frame: number;
 }
 
 /**
@@ -45,18 +47,18 @@ function frogAt(page: Page, frog: string): Promise<Spot> {
       const at = hub.locate(`World/${frog}`)!;
       const scaleX = (gate.x - corner.x) / portal[0];
       const scaleY = (gate.y - corner.y) / (height - portal[1]);
-      return { x: (at.x - corner.x) / scaleX, y: height - (at.y - corner.y) / scaleY };
+      return { x: (at.x - corner.x) / scaleX, y: height - (at.y - corner.y) / scaleY, frame: hub.frame() };
     },
     { frog, map: MAP, portal: LEVEL.portal, height: LEVEL.height },
   );
 }
 
-/** Polls the frog each frame until `done` holds; fails with where it was last. */
+/** Polls the frog each frame until `done` holds, for up to `seconds` of play; fails with where it was last. */
 async function untilFrog(page: Page, frog: string, done: (at: Spot) => boolean, seconds = 15): Promise<Spot> {
-  const deadline = Date.now() + seconds * 1000;
   let at = await frogAt(page, frog);
+  const deadline = at.frame + seconds * 60;
   while (!done(at)) {
-    if (Date.now() > deadline) throw new Error(`${frog} stuck at ${Math.round(at.x)}, ${Math.round(at.y)}`);
+    if (at.frame > deadline) throw new Error(`${frog} stuck at ${Math.round(at.x)}, ${Math.round(at.y)}`);
     at = await frogAt(page, frog);
   }
   return at;
@@ -79,16 +81,22 @@ async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.up(key);
 }
 
-/** Swipes the tutorial to its last page, waiting for each page to settle in the middle, and closes it. */
+/**
+ * Turns the tutorial to its last page, by its › chevron first and then by swipes, waiting for each page to settle
+ * in the middle, and closes it.
+ */
 async function closeTutorial(page: Page): Promise<void> {
   const view = await page.evaluate((path) => window.__hub!.locate(path), COURSE);
   expect(view).not.toBeNull();
   const open = await nodeCount(page);
   for (let index = 2; index <= COURSE_PAGES; index++) {
-    await page.mouse.move(view!.x + 200, view!.y);
-    await page.mouse.down();
-    await page.mouse.move(view!.x - 200, view!.y, { steps: 6 });
-    await page.mouse.up();
+    if (index === 2) await tapNode(page, `${COURSE}/下一页`);
+    else {
+      await page.mouse.move(view!.x + 200, view!.y);
+      await page.mouse.down();
+      await page.mouse.move(view!.x - 200, view!.y, { steps: 6 });
+      await page.mouse.up();
+    }
     await page.waitForFunction(({ path, middle }) => Math.abs(window.__hub!.locate(path)!.x - middle) < 2, {
       path: `${COURSE}/view/content/教程${index}`,
       middle: view!.x,
@@ -111,9 +119,15 @@ describe.skipIf(!browserAvailable())("the frog game in the browser", () => {
     expect(await page.evaluate(() => window.__hub!.findLabel("Canvas/GameChoose/3/Name"))).toBe("青蛙跳跳");
     await tapNode(page, "Canvas/GameChoose/3");
     await waitForScene(page, "JEV_Game");
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await shot(page, "frog-select");
     expect(await page.evaluate((path) => window.__hub!.findLabel(path), `${SELECT}/PageView/关卡`)).toBe("第1关");
+    // The chevrons turn the pages: on to level 2, and back.
+    await tapNode(page, `${SELECT}/PageView/下一页`);
+    await page.waitForFunction((path) => window.__hub!.findLabel(path) === "第2关", `${SELECT}/PageView/关卡`);
+    await tapNode(page, `${SELECT}/PageView/上一页`);
+    await page.waitForFunction((path) => window.__hub!.findLabel(path) === "第1关", `${SELECT}/PageView/关卡`);
+    await waitFrames(page, 30);
 
     await tapNode(page, `${SELECT}/PageView/开始游戏`);
     await page.waitForFunction((path) => window.__hub!.locate(path) !== null, `${MAP}/Gateway`);
@@ -150,12 +164,13 @@ describe.skipIf(!browserAvailable())("the frog game in the browser", () => {
     expect(landed.x).toBeGreaterThan(CLIFF_LEFT);
     await press(page, "KeyR");
     await page.keyboard.down("KeyD");
-    await page.waitForFunction(() => localStorage.getItem("JEV_GameData") !== null, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => localStorage.getItem("JEV_GameData") !== null, undefined, { timeout: 60_000 });
     await page.keyboard.up("KeyD");
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem("JEV_GameData")))!)).toEqual({
       UnlockMap: [1, 2],
     });
-    await page.waitForTimeout(300);
+    // Past the win panel's 0.3 s entrance.
+    await waitFrames(page, 30);
     const win = await shot(page, "frog-win");
     expect(changedShare(level, win)).toBeGreaterThan(0.3);
 
@@ -164,12 +179,27 @@ describe.skipIf(!browserAvailable())("the frog game in the browser", () => {
     const withWin = await nodeCount(page);
     await tapNode(page, "Canvas/WinPanel/Panel/返回选关");
     await page.waitForFunction((before) => window.__hub!.nodeCount() !== before, withWin);
+    // The level is gone from behind the select panel: keys there move no frog and win nothing.
+    expect(await page.evaluate((path) => window.__hub!.locate(path), `${MAP}/Gateway`)).toBeNull();
+    // Measured frog to frog, so the camera's own drift does not count.
+    const apart = () =>
+      page.evaluate(() => {
+        const [one, two] = [window.__hub!.locate("World/Player1")!, window.__hub!.locate("World/Player2")!];
+        return { x: Math.round(one.x - two.x), y: Math.round(one.y - two.y) };
+      });
+    const behind = await apart();
+    await page.keyboard.down("KeyD");
+    await press(page, "Space");
+    await waitFrames(page, 30);
+    await page.keyboard.up("KeyD");
+    expect(await apart()).toEqual(behind);
+    expect(await page.evaluate(() => window.__hub!.shown("Canvas/WinPanel"))).toBe(false);
     await closeAdCards(page);
     await tapNode(page, `${SELECT}/返回主页`);
     await waitForScene(page, "Start");
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await shot(page, "frog-home");
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 180_000);
 });

@@ -4,19 +4,13 @@
  */
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { nodeCount, shot, useBrowser } from "./session";
+import { nodeCount, shot, useBrowser, waitFrames } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare } from "./png";
 
 const SETTINGS = "PersistRootNode/Layer_Game/SettingPanel";
 const MUSIC_STATE = `${SETTINGS}/Board/MusicToggle/State`;
-
-async function frames(page: Page, count = 3): Promise<void> {
-  await page.evaluate(async (wanted) => {
-    for (let index = 0; index < wanted; index++) await new Promise(requestAnimationFrame);
-  }, count);
-}
 
 /**
  * The start screen should be drawn within this long of navigation (printed, not checked: wall time depends on the
@@ -36,6 +30,29 @@ const drawnAt = (page: Page) =>
   });
 
 const label = (page: Page, path: string) => page.evaluate((target) => window.__hub!.findLabel(target), path);
+const shown = (page: Page, path: string) => page.evaluate((target) => window.__hub!.shown(target), path);
+
+/** A Huawei build after its release moment, on a strategy that shows a native ad when a game starts. */
+const HUAWEI_NATIVE = "?platform=huawei&timeMask=1&strategy=华为RPK";
+const NATIVE_CARD = "PersistRootNode/Layer_Ad/NativeAd";
+const COURSE = "Canvas/CourseNode/Panel/PageView";
+
+/** The reachable controls, outside the card, that the card at `card` stands over (run in the page). */
+function controlsUnder(card: string): string[] {
+  const controls = window.__hub!.interactables();
+  const box = controls.find((control) => control.path === card)!;
+  return controls
+    .filter((control) => !control.path.startsWith(card))
+    .filter(
+      (control) =>
+        control.left < box.left + box.width &&
+        box.left < control.left + control.width &&
+        control.top < box.top + box.height &&
+        box.top < control.top + control.height,
+    )
+    .map((control) => control.path);
+}
+
 describe.skipIf(!browserAvailable())("the hub in the browser", () => {
   const session = useBrowser();
 
@@ -69,20 +86,20 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
 
     await waitForScene(page, "_Policy");
     await page.waitForFunction(() => window.__hub!.findLabel("Canvas/HealthAdvicePanel/Board/CompanyLb") !== "");
-    await frames(page);
+    await waitFrames(page, 3);
     await shot(page, "hub-launch");
     expect(await label(page, "Canvas/HealthAdvicePanel/Board/Title")).toBe("《健康游戏忠告》");
     expect(await label(page, "Canvas/HealthAdvicePanel/Board/CompanyLb")).toMatch(/有限公司$/);
 
     await waitForScene(page, "Start");
-    await frames(page, 10);
+    await waitFrames(page, 10);
     const start = await shot(page, "hub-start");
     expect(await label(page, "Canvas/StartPanel/StartGameButton/Label")).toBe("开始游戏");
     const startNodes = await nodeCount(page);
 
     await tapNode(page, "Canvas/StartPanel/StartGameButton");
     await waitForScene(page, "GameMode");
-    await frames(page, 10);
+    await waitFrames(page, 10);
     const choice = await shot(page, "hub-game-choice");
     expect(changedShare(start, choice)).toBeGreaterThan(0.5);
     expect(await label(page, "Canvas/GameChoose/Title")).toBe("选择游戏");
@@ -90,13 +107,13 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
 
     await tapNode(page, "Canvas/GameChoose/返回主页");
     await waitForScene(page, "Start");
-    await frames(page, 10);
+    await waitFrames(page, 10);
     expect(await nodeCount(page)).toBe(startNodes);
 
     await tapNode(page, "Canvas/StartPanel/SettingButton");
     await page.waitForFunction((before) => window.__hub!.nodeCount() > before, startNodes);
     // Past the panel's 0.3 s entrance.
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     const settings = await shot(page, "hub-settings");
     expect(changedShare(start, settings)).toBeGreaterThan(0.5);
     expect(await label(page, `${SETTINGS}/Board/Title`)).toBe("设置");
@@ -109,11 +126,48 @@ describe.skipIf(!browserAvailable())("the hub in the browser", () => {
 
     await tapNode(page, `${SETTINGS}/Board/CloseButton`);
     await page.waitForFunction((before) => window.__hub!.nodeCount() === before, startNodes);
-    await frames(page, 10);
+    await waitFrames(page, 10);
     const back = await shot(page, "hub-back");
     expect(changedShare(start, back)).toBeLessThan(0.1);
     expect(changedShare(settings, back)).toBeGreaterThan(0.5);
     expect(await page.evaluate(() => window.__hub!.sceneName())).toBe("Start");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("draws a native ad that comes as material as a card clear of the game's controls, which a tap closes", async () => {
+    const { page, errors } = await openPage(session.browser, session.served.url + HUAWEI_NATIVE);
+    await waitForScene(page, "Start");
+    await tapNode(page, "Canvas/StartPanel/StartGameButton");
+    await waitForScene(page, "GameMode");
+    await tapNode(page, "Canvas/GameChoose/3");
+    await waitForScene(page, "JEV_Game");
+    await page.waitForFunction((path) => window.__hub!.shown(path), NATIVE_CARD);
+    await waitFrames(page, 10);
+    await shot(page, "hub-native-ad");
+    expect([await label(page, `${NATIVE_CARD}/TitleLb`), await label(page, `${NATIVE_CARD}/SourceLb`)]).toEqual([
+      "萌宠消消乐",
+      "星舟游戏",
+    ]);
+    expect(await shown(page, `${NATIVE_CARD}/AD/AdTip`)).toBe(true);
+
+    // Into level 1 past its tutorial: the move buttons come up where the card stood, and it makes way.
+    await tapNode(page, "Canvas/SelectPanel/PageView/开始游戏");
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/CourseNode"));
+    for (let turn = 0; turn < 3; turn++) {
+      await tapNode(page, `${COURSE}/下一页`);
+      await waitFrames(page, 30);
+    }
+    await tapNode(page, `${COURSE}/点击关闭`);
+    await page.waitForFunction(() => !window.__hub!.shown("Canvas/CourseNode"));
+    await waitFrames(page, 30);
+    await shot(page, "hub-native-ad-level");
+    expect(await shown(page, NATIVE_CARD)).toBe(true);
+    expect(await page.evaluate(controlsUnder, NATIVE_CARD)).toEqual([]);
+
+    await tapNode(page, `${NATIVE_CARD}/AD`);
+    await page.waitForFunction((path) => !window.__hub!.shown(path), NATIVE_CARD);
+    expect(await page.evaluate(() => window.__hub!.sceneName())).toBe("JEV_Game");
     expect(errors).toEqual([]);
     await page.close();
   });

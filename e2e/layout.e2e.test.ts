@@ -7,14 +7,18 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
-import { closeAdCards, settle, shot, useBrowser } from "./session";
+import { closeAdCards, fightingHome, settle, shot, useBrowser, waitFrames } from "./session";
 
-/** 16:9 laptop, 4:3 tablet, a landscape phone and an ultra-wide monitor. */
+/**
+ * 16:9 laptop, 4:3 tablet, a landscape phone, an ultra-wide monitor, and the widest window the letterbox fills
+ * (2.4:1, 2592 design units).
+ */
 const SIZES = [
   { width: 1280, height: 720 },
   { width: 1024, height: 768 },
   { width: 844, height: 390 },
   { width: 2560, height: 1080 },
+  { width: 1296, height: 540 },
 ];
 const START_SIZE = { width: 1170, height: 540 };
 
@@ -34,7 +38,7 @@ async function reachable(page: Page, path: string): Promise<boolean> {
 async function fitsEveryWindow(page: Page, name: string): Promise<void> {
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(400);
+    await waitFrames(page, 24);
     await shot(page, `layout-${name}-${size.width}x${size.height}`);
     const { canvas, controls } = await page.evaluate(() => {
       const rect = document.querySelector("canvas")!.getBoundingClientRect();
@@ -54,18 +58,20 @@ async function fitsEveryWindow(page: Page, name: string): Promise<void> {
     expect(outside, `${name} at ${size.width}×${size.height}`).toEqual([]);
   }
   await page.setViewportSize(START_SIZE);
-  await page.waitForTimeout(400);
+  await waitFrames(page, 24);
 }
 
 /**
  * Taps the node at `path` until `took` holds: a cover swallows taps for a moment without a sign a test can read,
- * so a tap that changed nothing is repeated.
+ * so a tap that changed nothing is repeated after `frames` frames.
  */
-async function tapUntil(page: Page, path: string, took: () => Promise<boolean>, wait = 800): Promise<void> {
+async function tapUntil(page: Page, path: string, took: () => Promise<boolean>, frames = 48): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     if (await reachable(page, path)) await tapNode(page, path);
-    const deadline = Date.now() + wait;
-    while (Date.now() < deadline) if (await took()) return;
+    for (let waited = 0; waited < frames; waited += 3) {
+      if (await took()) return;
+      await waitFrames(page, 3);
+    }
   }
   throw new Error(`tapping "${path}" changed nothing`);
 }
@@ -84,7 +90,8 @@ async function cardOf(page: Page, name: string): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
-describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 21:9", () => {
+// Each screen is reached by taps and waited on by frames, five window sizes apiece: minutes on a busy machine.
+describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 21:9", { timeout: 300_000 }, () => {
   const session = useBrowser();
 
   it("the hub's start screen", async () => {
@@ -98,27 +105,19 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
 
   it("the fighting home and arena", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
-    // A returning player: tutorial done, so no hint covers the home screen.
-    await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
-    await page.reload();
-    await toGameChoice(page);
-    await tapNode(page, "Canvas/NewMoreGamePanel/Main");
-    await waitForScene(page, "BRAQ_Game");
-    await page.waitForTimeout(800);
-    if (await reachable(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
-    await page.waitForTimeout(300);
+    await fightingHome(page);
     await fitsEveryWindow(page, "fighting-home");
 
     const chooser = "Canvas/新角色选择界面";
     await tapNode(page, "Canvas/Home/Modes/1v1");
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     if (await reachable(page, "Canvas/热门角色推荐界面/Box/Close"))
       await tapNode(page, "Canvas/热门角色推荐界面/Box/Close");
     await tapNode(page, `${chooser}/Grid/view/content/item`);
     await tapNode(page, `${chooser}/Confirm`);
     await tapNode(page, `${chooser}/Start`);
     await waitForScene(page, "BRAQ_Scene");
-    await page.waitForTimeout(2500);
+    await waitFrames(page, 150);
     await fitsEveryWindow(page, "fighting-arena");
     expect(errors).toEqual([]);
     await page.close();
@@ -136,7 +135,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
     await closeAdCards(page);
     await tapNode(page, "Canvas/WENZ_Panels/MapPanel/mapContainer/map_0");
     // The map card fades in, holds and fades out.
-    await page.waitForTimeout(3500);
+    await waitFrames(page, 210);
     await settle(page);
     await closeAdCards(page);
     await fitsEveryWindow(page, "fishing-map");
@@ -163,13 +162,13 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
     ];
     for (const [path, opens] of steps) {
       await settle(page);
-      await tapUntil(page, path, () => reachable(page, opens), 1500);
+      await tapUntil(page, path, () => reachable(page, opens), 90);
     }
     // The picture box grows in: its button takes a tap once it has come to rest.
     await settle(page);
-    await page.waitForTimeout(1200);
+    await waitFrames(page, 72);
     const swatch = "Canvas/Korvalin/游戏界面/控制/左区/填色/view/content/ColorBox";
-    await tapUntil(page, `${map}/填色框/面板/填色按钮`, () => reachable(page, swatch), 4000);
+    await tapUntil(page, `${map}/填色框/面板/填色按钮`, () => reachable(page, swatch), 240);
     await settle(page);
     await fitsEveryWindow(page, "coloring-board");
     expect(errors).toEqual([]);
@@ -181,7 +180,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
     await toGameChoice(page);
     await tapNode(page, `Canvas/GameChoose/${await cardOf(page, "青蛙跳跳")}`);
     await waitForScene(page, "JEV_Game");
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await tapNode(page, "Canvas/SelectPanel/PageView/开始游戏");
     await page.waitForFunction((path) => window.__hub!.locate(path) !== null, "World/Map/Map1/Gateway");
     await settle(page);

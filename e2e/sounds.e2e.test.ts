@@ -4,7 +4,21 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
+import { bundles } from "../assets/bundles";
+import { AudioClip } from "../engine/assets/Asset";
+import type { BundleDef } from "../engine/assets/Bundle";
 import { browserAvailable, launchBrowser, openPage, serveDist, type Served } from "./harness";
+
+/** Every clip of every bundle, as "bundle:path". */
+async function everyClip(): Promise<string[]> {
+  const found: string[] = [];
+  for (const [name, source] of Object.entries(bundles)) {
+    const { default: def } = (await source()) as { default: BundleDef };
+    for (const [path, asset] of Object.entries(def.assets))
+      if (asset instanceof AudioClip) found.push(`${name}:${path}`);
+  }
+  return found.sort();
+}
 
 describe.skipIf(!browserAvailable())("the sounds page", () => {
   let served: Served;
@@ -24,6 +38,7 @@ describe.skipIf(!browserAvailable())("the sounds page", () => {
     const { page, errors } = await openPage(browser, `${served.url}?sounds=1`);
     await page.waitForSelector("#sounds[data-ready=true]");
     const clips = await page.$$eval("button[data-clip]", (buttons) => buttons.map((button) => button.dataset.clip!));
+    expect([...clips].sort()).toEqual(await everyClip());
     for (const wanted of [
       "resources:Audios/HubBgm",
       "64_BRAQ:Audios/BgmLoad",

@@ -1,14 +1,21 @@
 // A native ad that comes as material (Huawei) is drawn on the hub's own card; a tap on it reports the click.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bundles } from "../assets/bundles";
 import { engine } from "../engine/core/Engine";
-import type { HeadlessApp } from "../engine/testing/HeadlessApp";
+import { director } from "../engine/director/Director";
+import { HeadlessApp } from "../engine/testing/HeadlessApp";
 import { TestInput } from "../engine/testing/TestInput";
+import { collectInteractables, intersect, screenBox } from "../engine/ui/interactables";
 import { UITransform } from "../engine/ui/UITransform";
 import { view } from "../engine/ui/view";
 import type { TestPlatform } from "../platform";
-import { find, labelOf } from "../assets/testHub";
+import { find, labelOf, resetHubRun } from "../assets/testHub";
+import { Strategy } from "./ads/Strategy";
+import { startHub } from "./boot";
+import { DEFAULT_BUILD_SETTINGS } from "./config/BuildSettings";
 import { ProjectEvent } from "./ProjectEvent";
 import { ProjectEventManager } from "./ProjectEventManager";
+import { HubServices } from "./services/HubServices";
 import { settle, startTestHub, testPlatform } from "./services/testPlatform";
 
 const CARD = "PersistRootNode/Layer_Ad/NativeAd";
@@ -58,5 +65,60 @@ describe("the drawn native ad", () => {
     await input.tap(find(`${CARD}/${tapped}`)!);
     expect(find(CARD)!.activeInHierarchy).toBe(false);
     expect(reports().map(([method]) => method)).toEqual(reported);
+  });
+});
+
+/** The paths of the reachable controls that the card stands over. */
+function underCard(): string[] {
+  const card = find(CARD)!;
+  const box = screenBox(card)!;
+  return collectInteractables(director.getScene()!)
+    .filter((item) => item.node !== card && !item.node.isChildOf(card) && intersect(item.rect, box))
+    .map((item) => item.path);
+}
+
+describe("a card over a game's controls", () => {
+  it("moves to a free corner once a level's move buttons come up under it", async () => {
+    app.dispose();
+    platform = testPlatform("huawei");
+    app = HeadlessApp.create();
+    resetHubRun();
+    HubServices.Install(platform);
+    // A strategy that shows a native ad as a game starts, past the release moment.
+    const build = { ...DEFAULT_BUILD_SETTINGS, strategy: Strategy.华为RPK, masks: { time: true } };
+    startHub({ bundles, settings: { build } });
+    await app.until(() => director.sceneName === "Start");
+    input = new TestInput(app);
+    const tap = async (path: string) => {
+      settle();
+      await app.frames(2);
+      await input.tap(find(path)!);
+    };
+    await app.until(() => {
+      settle();
+      return !find("HwLoginPanel")?.activeInHierarchy;
+    });
+    await tap("Canvas/StartPanel/StartGameButton");
+    await app.until(() => director.sceneName === "GameMode");
+    await tap("Canvas/GameChoose/3");
+    await app.until(() => director.sceneName === "JEV_Game");
+    await app.until(() => {
+      settle();
+      return find(CARD)?.activeInHierarchy ?? false;
+    });
+    await app.seconds(0.5);
+    const atSelect = find(CARD)!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    expect([atSelect.x < view.getVisibleSize().width / 2, underCard()]).toEqual([true, []]);
+
+    await tap("Canvas/SelectPanel/PageView/开始游戏");
+    await app.until(() => find("Canvas/CourseNode")?.activeInHierarchy ?? false);
+    for (let page = 0; page < 3; page++) {
+      await tap("Canvas/CourseNode/Panel/PageView/下一页");
+      await app.seconds(0.5);
+    }
+    await tap("Canvas/CourseNode/Panel/PageView/点击关闭");
+    await app.seconds(0.5);
+    expect(find("Canvas/Controls/左")?.activeInHierarchy).toBe(true);
+    expect([find(CARD)!.activeInHierarchy, underCard()]).toEqual([true, []]);
   });
 });

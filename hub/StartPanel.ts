@@ -23,7 +23,8 @@ const SHORTCUT_REWARD = 99999;
 export class StartPanel extends Component {
   /** True until the ad strategy has been set up in this run. */
   static IsfirstStart = true;
-  private static loggingIn = false;
+  /** A Huawei login is on its way; one runs at a time. */
+  static loggingIn = false;
 
   PrivacyButton: Node | null = null;
   KeFuButton: Node | null = null;

@@ -5,6 +5,7 @@
  * lists every clip with a play button; the platform reads its own (`?platform=…&mode=…`).
  */
 import { autoDetectRenderer } from "pixi.js";
+import { assetManager } from "../engine/assets/AssetManager";
 import { setAudioBackend } from "../engine/audio/AudioEngine";
 import { engine } from "../engine/core/Engine";
 import { log } from "../engine/core/log";
@@ -13,6 +14,7 @@ import { input } from "../engine/input/InputSystem";
 import { createBrowserPlatform } from "../platform/index";
 import { WorkerRenderer } from "./audio/ClipRenderer";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
+import { warmLoadedEffects } from "./audio/warmEffects";
 import { showDebugOverlay } from "./debug/DebugOverlay";
 import { installHubHandle } from "./debug/hubHandle";
 import { runFrameLoop } from "./frameLoop";
@@ -25,6 +27,7 @@ function createSound(): WebAudioBackend | null {
   try {
     const sound = new WebAudioBackend(new AudioContext(), new WorkerRenderer());
     setAudioBackend(sound);
+    warmLoadedEffects(sound, () => assetManager.loadedBundles);
     return sound;
   } catch (error) {
     log.warn("no Web Audio; the game runs silent:", error);

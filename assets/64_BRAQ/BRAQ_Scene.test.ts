@@ -6,6 +6,7 @@ import { engine } from "../../engine/core/Engine";
 import { MemoryStorage } from "../../engine/core/storage";
 import { KeyCode } from "../../engine/input/KeyCode";
 import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
 import { BRAQ_AiControl } from "../../games/fighting/battle/BRAQ_AiControl";
 import { BRAQ_PlayerControl } from "../../games/fighting/battle/BRAQ_PlayerControl";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
@@ -18,6 +19,7 @@ import { BRAQ_MonsterWaveControl } from "../../games/fighting/battle/BRAQ_Monste
 import { BRAQ_ChallengeBean } from "../../games/fighting/data/BRAQ_ChallengeBean";
 import { BoxCollider2D } from "../../engine/physics/BoxCollider2D";
 import { BRAQ_HarmBean } from "../../games/fighting/data/BRAQ_HarmBean";
+import { frames } from "./art";
 import { levelPrefabs } from "./levels";
 import { enterBattle, type Fight } from "./sceneTesting";
 
@@ -98,6 +100,17 @@ describe("battle scene", () => {
     expect(fight.player().j1Cooling).toBeGreaterThan(0);
   });
 
+  it("a shield skill shows the shield ring under the portrait, marked by the shield icon", async () => {
+    fight = await enterBattle(oneOnOne());
+    await fight.app.seconds(2.1);
+    const ring = "Canvas/TopInfo/Rings/Shield";
+    expect(fight.find(ring).activeInHierarchy).toBe(false);
+    await fight.input.pressKey(KeyCode.KEY_U);
+    await fight.app.seconds(0.3);
+    expect(fight.find(ring).activeInHierarchy).toBe(true);
+    expect(fight.find(`${ring}/Icon`).getComponent(Sprite)!.spriteFrame).toBe(frames.shieldIcon);
+  });
+
   it("ends in a result when the enemy falls and records it", async () => {
     fight = await enterBattle(oneOnOne());
     await fight.app.seconds(2.1);
@@ -131,19 +144,19 @@ describe("battle scene", () => {
     expect(BRAQ_GameManager.gameEnd).toBe(false);
   });
 
-  it("writes coins at once and the general record only after 3 s", async () => {
+  it("writes coins and diamonds at once and the rest of the general record only after 3 s", async () => {
     const storage = new MemoryStorage();
     fight = await enterBattle(oneOnOne(), storage);
+    const record = (): unknown => JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}");
     BRAQ_GameManager.addCoin(25.7);
     BRAQ_GameManager.addDiamond(3);
+    BRAQ_GameDataManager.savePvpDifficulty(2);
     expect(storage.items.get(BRAQ_GameDataManager.COIN)).toBe(String(BRAQ_GameManager.coin));
+    expect(record()).toHaveProperty("dia", BRAQ_GameManager.diamond);
     await fight.app.seconds(2.9);
-    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}")).not.toHaveProperty("dia");
+    expect(record()).not.toHaveProperty("dif");
     await fight.app.seconds(0.3);
-    expect(JSON.parse(storage.items.get(BRAQ_GameDataManager.DEF_DATA) ?? "{}")).toHaveProperty(
-      "dia",
-      BRAQ_GameManager.diamond,
-    );
+    expect(record()).toHaveProperty("dif", 2);
   });
 
   it("goes home through the exit, flushing the general record", async () => {

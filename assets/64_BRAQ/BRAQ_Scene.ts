@@ -111,11 +111,13 @@ function counter(name: string, at: [number, number]): NodeDesc {
   );
 }
 
-function ring(name: string, at: [number, number]): NodeDesc {
+/** A status ring: the time left runs down round its rim, its icon in the middle says which status it is. */
+function ring(name: string, at: [number, number], icon: SpriteFrame): NodeDesc {
   return node(
     name,
     { position: at, size: [80, 80] },
     node("Fill", { size: [80, 80], components: [sprite(frames.ring, { type: "filled", fillType: "radial" })] }),
+    node("Icon", { size: [54, 54], components: [sprite(icon)] }),
   );
 }
 
@@ -182,9 +184,9 @@ function topInfo(): NodeDesc {
     node(
       "Rings",
       { position: [-1000, 330], components: [pin({ left: 170 })] },
-      ring("Shield", [0, 0]),
-      ring("Blood", [100, 0]),
-      ring("Hit", [200, 0]),
+      ring("Shield", [0, 0], frames.shieldIcon),
+      ring("Blood", [100, 0], frames.bloodIcon),
+      ring("Hit", [200, 0], frames.stunIcon),
     ),
     counter("PlayerCombo", [-500, 150]),
     counter("EnemyCombo", [500, 150]),

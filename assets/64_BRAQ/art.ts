@@ -82,6 +82,7 @@ export const frames = {
   shieldIcon: badge("BRAQ/shieldIcon", "🛡", "#00bcd4", "#006064", 60),
   critIcon: badge("BRAQ/critIcon", "💢", "#ff1744", "#b71c1c", 60),
   bloodIcon: badge("BRAQ/bloodIcon", "❤", "#66bb6a", "#1b5e20", 60),
+  stunIcon: badge("BRAQ/stunIcon", "💫", "#ffca28", "#e65100", 60),
   tipBg: frame("BRAQ/tipBg", {
     width: 700,
     height: 90,

@@ -62,8 +62,25 @@ describe("the arena fits every screen width", () => {
       view.setFrameSize(width, 1080);
       await fight.app.frames(2);
       expect(screenBox(fight.find(backdrop))).toEqual({ x: 0, y: 0, width, height: 1080 });
+      // Both fighters' rows, every counter in them, whole on the screen.
+      for (const row of ["p11", "p21"]) {
+        const box = screenBox(fight.find(`Canvas/Panels/结算界面/Rows/${row}`))!;
+        expect([box.x >= 0, box.x + box.width <= width], `${row} at ${width}`).toEqual([true, true]);
+      }
     }
     expect(fight.find("Canvas/Panels/结算界面/Home").activeInHierarchy).toBe(true);
     expect(await layoutFaultsAtEveryWidth(fight.app)).toEqual([]);
+  });
+
+  it("on a 4:3 screen the match result's rows are whole from the frame it opens", async () => {
+    view.setFrameSize(1440, 1080);
+    fight = await oneOnOne();
+    fight.enemy().giveUp();
+    const rows = fight.find("Canvas/Panels/结算界面/Rows");
+    await fight.app.until(() => rows.activeInHierarchy, 10);
+    for (const row of ["p11", "p21"]) {
+      const box = screenBox(rows.getChildByName(row)!)!;
+      expect([box.x >= 0, box.x + box.width <= 1440], row).toEqual([true, true]);
+    }
   });
 });

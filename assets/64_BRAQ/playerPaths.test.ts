@@ -3,6 +3,8 @@
  * through each mode to its result and home again. The fights are steered by looking at where the fighters stand.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { screenBox } from "../../engine/ui/interactables";
+import { view } from "../../engine/ui/view";
 import { director } from "../../engine/director/Director";
 import { KeyCode } from "../../engine/input/KeyCode";
 import { UITransform } from "../../engine/ui/UITransform";
@@ -18,6 +20,7 @@ vi.setConfig({ testTimeout: 120_000 });
 
 let game: Home | null = null;
 afterEach(() => {
+  view.setFrameSize(2340, 1080);
   BRAQ_GameManager.existing?.node.destroy();
   game?.app.dispose();
   game = null;
@@ -254,7 +257,10 @@ describe("the level challenge from the home screen", () => {
     await game.app.until(() => foes().length > 0, 20);
     await game.input.keyUp(KeyCode.KEY_D);
     await game.app.until(() => player.isDie, 240);
-    await tapWhenShown(game, "Panels/闯关结算界面/Box/Video", 5);
+    await game.app.until(() => game!.shown("Panels/闯关结算界面/Box/Video"), 5);
+    // A defeat shows no award list, so no empty award icon.
+    expect(game.shown("Panels/闯关结算界面/Box/Awards")).toBe(false);
+    await game.tap("Panels/闯关结算界面/Box/Video");
     expect([game.videos.asked, player.isDie, BRAQ_GameManager.gameEnd]).toEqual([1, false, false]);
     const won = (): boolean => game!.shown("Panels/闯关结算界面/Box/Win");
     const fallen = (): boolean => game!.shown("Panels/闯关结算界面/Box/Fail");
@@ -305,5 +311,21 @@ describe("first run", () => {
     await arrive(game, "BRAQ_Game");
     await game.app.frames(5);
     expect([game.shown("教程界面"), game.saved("BRAQ_DefData")]).toEqual([false, expect.objectContaining({ tut: 1 })]);
+  });
+
+  it("walks the tutorial on a 4:3 screen, each window whole on it and over its control", async () => {
+    view.setFrameSize(1440, 1080);
+    game = await openHome({}, true, true);
+    for (let step = 0; step < 7; step++) {
+      await game.app.until(() => game!.shown("教程界面"), 5);
+      await game.app.seconds(0.2);
+      const window = screenBox(game.find("教程界面/Press"))!;
+      const inside =
+        window.x >= 0 && window.x + window.width <= 1440 && window.y >= 0 && window.y + window.height <= 1080;
+      expect(inside, game.text("教程界面/Bubble/Label")).toBe(true);
+      await game.tap("教程界面/Press");
+    }
+    await arrive(game, "BRAQ_Scene");
+    expect(BRAQ_GameManager.instance.model).toBe(BRAQ_GameModelEnum.一对一);
   });
 });

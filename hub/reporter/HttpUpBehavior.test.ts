@@ -34,6 +34,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const now = (run: () => void): void => run();
+/** Waits on the reply itself; the long limit only ends a wait that would fail anyway. */
+const REPLY = { timeout: 10_000, interval: 5 };
 const OAID = "oaid-0f3c9e2a-77d1";
 const reporter = HttpUpBehavior.getInstance();
 let logged: ReturnType<typeof captureLog>;
@@ -116,7 +118,7 @@ it.each([
   HttpUpBehavior.oaid = OAID;
   respond = reply(200, { code: 1 });
   reporter.reportAction("升级&level=2");
-  await vi.waitFor(() => expect(logged.texts()).toContain("[HttpUpBehavior] 行为上报成功:升级&level=2"));
+  await vi.waitFor(() => expect(logged.texts()).toContain("[HttpUpBehavior] 行为上报成功:升级&level=2"), REPLY);
   expect(seen).toEqual([
     {
       method: "POST",
@@ -140,20 +142,30 @@ it("logs a failed report without the identifiers", async () => {
   HttpUpBehavior.oaid = OAID;
   respond = reply(200, { code: 0, msg: "未配置", oaid: OAID });
   reporter.reportAction("x");
-  await vi.waitFor(() => expect(logged.texts().some((text) => text.includes("行为上报失败:x"))).toBe(true));
+  await vi.waitFor(() => expect(logged.texts().some((text) => text.includes("行为上报失败:x"))).toBe(true), REPLY);
   expect(logged.texts().filter((text) => text.includes(OAID))).toEqual([]);
 });
 
 it.each([
   [0, OAID, "log", "[HttpUpBehavior] is_buy_m=0，跳过行为上报: x"],
   [1, "", "error", "[HttpUpBehavior] oaid为空，无法上报行为: x"],
-] as const)("with the gate at %s and oaid %j a report sends nothing", async (gate, oaid, level, text) => {
+] as const)("with the gate at %s and oaid %j a report sends nothing", (gate, oaid, level, text) => {
+  const services = init();
+  const sent = [vi.spyOn(services.http, "get"), vi.spyOn(services.http, "post")];
   HttpUpBehavior.is_buy_m = gate;
   HttpUpBehavior.oaid = oaid;
   reporter.reportAction("x");
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(seen).toEqual([]);
+  // A report reaches the client in the turn it is made (see below), so none has gone once the call returns.
+  expect(sent.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   expect(logged.lines).toContainEqual({ level, text });
+});
+
+it("hands an open report to the client in the turn it is made", () => {
+  const post = vi.spyOn(init().http, "post").mockResolvedValue({ status: 200, text: '{"code":1}' });
+  HttpUpBehavior.is_buy_m = 1;
+  HttpUpBehavior.oaid = OAID;
+  reporter.reportAction("x");
+  expect(post).toHaveBeenCalledTimes(1);
 });
 
 function waitEngine(seconds: number): void {
@@ -171,7 +183,7 @@ it.each<[string, Responder, string | null, string]>([
     respond = responder;
     const goOn = vi.spyOn(reporter, "indexres");
     reporter.isPkgConfig("x");
-    await vi.waitFor(() => expect(logged.texts().some((text) => text.includes(line))).toBe(true));
+    await vi.waitFor(() => expect(logged.texts().some((text) => text.includes(line))).toBe(true), REPLY);
     expect(seen[0]).toMatchObject({ method: "GET", path: "/api/index", query: { pkg: REPORTER_SETTINGS.packageId } });
     expect(engine.storage.getItem("ismailiang")).toBe(stored);
     expect(goOn).toHaveBeenCalledTimes(stored === null ? 0 : 1);

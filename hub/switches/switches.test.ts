@@ -15,14 +15,18 @@ interface Route {
   status?: number;
   body?: string;
   delayMs?: number;
+  /** Never answered: the client's timeout ends the request. */
+  held?: boolean;
 }
 
 const FIRST = "/api/index/params";
 const SECOND = "/api/tq5831";
 const LOOKUP = "/getIp";
-/** Wide margins both ways, so a busy machine neither times out a prompt reply nor beats the timeout with a slow one. */
-const TIMEOUT_MS = 1500;
-const SLOW: Route = { body: "GG1", delayMs: 4000 };
+/** Long enough that a busy machine never times out a prompt reply. */
+const TIMEOUT_MS = 10_000;
+/** A held request always times out, so its timeout only needs to keep the test short. */
+const HELD_TIMEOUT_MS = 200;
+const UNANSWERED: Route = { held: true };
 
 const routes = new Map<string, Route>();
 let received: ReceivedRequest[] = [];
@@ -36,6 +40,7 @@ let logged: ReturnType<typeof captureLog>;
 beforeAll(async () => {
   server = await startTestServer((request, response) => {
     const route = routes.get(request.path) ?? { status: 404 };
+    if (route.held) return;
     setTimeout(() => {
       if (!response.destroyed) response.writeHead(route.status ?? 200).end(route.body ?? "");
     }, route.delayMs ?? 0);
@@ -47,6 +52,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+
+const timeoutFor = (routes: Route[]): number => (routes.some((route) => route.held) ? HELD_TIMEOUT_MS : TIMEOUT_MS);
+const switchesFor = (...served: Route[]): SwitchSettings => ({ ...switches, timeoutMs: timeoutFor(served) });
+const regionFor = (...served: Route[]): RegionSettings => ({ ...region, timeoutMs: timeoutFor(served) });
 
 beforeEach(() => {
   routes.clear();
@@ -99,11 +108,11 @@ it.each<[string, Route, { getGGType: number; GD: number }]>([
   ["markers without digits", { body: "GGxGD" }, { getGGType: 0, GD: 0 }],
   ["status 500", { status: 500, body: "GG2GD2" }, { getGGType: 0, GD: 0 }],
   ["status 404", { status: 404, body: "GG2GD2" }, { getGGType: 0, GD: 0 }],
-  ["a reply slower than the timeout", SLOW, { getGGType: 0, GD: 0 }],
+  ["no reply before the timeout", UNANSWERED, { getGGType: 0, GD: 0 }],
 ])("the first switch reads %s", async (_case, route, expected) => {
   routes.set(FIRST, route);
   const htn = new HttpTakeNum();
-  await htn.send(http, switches);
+  await htn.send(http, switchesFor(route));
   expect({ getGGType: htn.getGGType, GD: htn.GD }).toEqual(expected);
 });
 
@@ -118,11 +127,11 @@ it.each<[string, Route, { insert_interval: number; getGGType: number }]>([
   ["a negative number", { body: '{"insert_interval":-1}' }, { insert_interval: 0, getGGType: 0 }],
   ["a reply that is not JSON", { body: "GG2 insert_interval 2" }, { insert_interval: 0, getGGType: 0 }],
   ["status 500", { status: 500, body: '{"insert_interval":2}' }, { insert_interval: 0, getGGType: 0 }],
-  ["a reply slower than the timeout", SLOW, { insert_interval: 0, getGGType: 0 }],
+  ["no reply before the timeout", UNANSWERED, { insert_interval: 0, getGGType: 0 }],
 ])("the second switch reads %s", async (_case, route, expected) => {
   routes.set(SECOND, route);
   const voh = new HttpTakeNumVOH();
-  await voh.send(http, switches);
+  await voh.send(http, switchesFor(route));
   expect({ insert_interval: voh.insert_interval, getGGType: voh.getGGType }).toEqual(expected);
 });
 
@@ -137,15 +146,16 @@ it.each<[Strategy, [string, Route][], StrategyModeName | null]>([
   [Strategy.深圳OmbrinPellacotVR, [[FIRST, { body: "GG1" }]], "StrategyMode33"],
   [Strategy.深圳OmbrinPellacotOR, [[FIRST, { body: "GG2" }]], "StrategyMode37"],
   [Strategy.深圳OmbrinVR, [[FIRST, { body: "GG9" }]], null],
-  [Strategy.深圳OmbrinVR, [[FIRST, SLOW]], null],
+  [Strategy.深圳OmbrinVR, [[FIRST, UNANSWERED]], null],
   [Strategy.通用不加宝箱, [[LOOKUP, { body: '{"province":"四川省","city":"绵阳市"}' }]], "StrategyMode21"],
   [Strategy.通用不加宝箱, [[LOOKUP, { body: '{"province":"广东省","city":"佛山市"}' }]], "StrategyMode1"],
   [Strategy.小米RPK, [[LOOKUP, { status: 503 }]], "StrategyMode1"],
 ])("%s with replies %j takes %s", async (strategy, replies, expected) => {
   for (const [path, route] of replies) routes.set(path, route);
+  const held = replies.map(([, route]) => route);
   const [regionMask] = await Promise.all([
-    new RegionLookup(http, region).lookUp(),
-    startRemoteSwitches(http, switches).replies,
+    new RegionLookup(http, regionFor(...held)).lookUp(),
+    startRemoteSwitches(http, switchesFor(...held)).replies,
   ]);
   const rig = strategyRig(strategy, { RegionMask: regionMask }, publishedSwitches);
   rig.strategy.Init();
@@ -154,7 +164,7 @@ it.each<[Strategy, [string, Route][], StrategyModeName | null]>([
 
 it("a switch reply that arrives after the set-up chooses nothing for the run", async () => {
   routes.set(SECOND, { body: '{"insert_interval":1}', delayMs: 100 });
-  const started = startRemoteSwitches(http, { ...switches, timeoutMs: 2000 });
+  const started = startRemoteSwitches(http, switches);
   const rig = strategyRig(Strategy.KestrinVR, {}, publishedSwitches);
   rig.strategy.Init();
   await started.replies;
@@ -173,10 +183,10 @@ it.each<[string, Route, boolean]>([
   ["no names", { body: '{"ip":"203.0.113.9"}' }, false],
   ["a reply that is not JSON", { body: "绵阳市" }, false],
   ["status 500", { status: 500, body: '{"city":"绵阳市"}' }, false],
-  ["a reply slower than the timeout", { ...SLOW, body: '{"city":"绵阳市"}' }, false],
+  ["no reply before the timeout", UNANSWERED, false],
 ])("the region lookup answering %s sets the region mask %s", async (_case, route, white) => {
   routes.set(LOOKUP, route);
-  expect(await new RegionLookup(http, region).lookUp()).toBe(white);
+  expect(await new RegionLookup(http, regionFor(route)).lookUp()).toBe(white);
   expect(received).toEqual([{ method: "GET", path: LOOKUP, query: {}, body: "", contentType: "" }]);
 });
 

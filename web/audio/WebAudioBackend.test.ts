@@ -180,6 +180,25 @@ describe("WebAudioBackend", () => {
     expect(context.sources).toHaveLength(2);
   });
 
+  it("renders a prepared effect in the background, and keeps the one an early play rendered on the spot", async () => {
+    const { context, renderer, sound } = backend();
+    sound.unlock();
+    void sound.prepare(beep);
+    expect([renderer.held.length, context.buffersMade]).toEqual([1, 0]);
+    await renderer.arrive();
+    sound.playOneShot(effects, beep, 1);
+    expect([context.buffersMade, context.sources.length]).toEqual([1, 1]);
+
+    const boop = new AudioClip("boop", [{ wave: "square", frequency: 220, start: 0, duration: 0.2, volume: 1 }]);
+    const ready = sound.prepare(boop);
+    sound.playOneShot(effects, boop, 1);
+    expect(context.buffersMade).toBe(2);
+    await renderer.arrive();
+    const kept = await ready;
+    sound.playOneShot(effects, boop, 1);
+    expect([context.buffersMade, context.sources[1].buffer, context.sources[2].buffer]).toEqual([2, kept, kept]);
+  });
+
   it("sends music and effects through their own mixes, which the switches set", () => {
     const { context, sound } = backend();
     sound.unlock();

@@ -1,8 +1,9 @@
 /**
- * The engine's sound through Web Audio. Each clip is rendered once into an AudioBuffer and kept: effects at
- * once on first play (they are short), music in the background (a worker or time slices), so starting a game
- * never stalls a frame; a music clip starts sounding when its render arrives. Music and effects go through
- * their own mix, whose level the sound switches set.
+ * The engine's sound through Web Audio. Each clip is rendered once into an AudioBuffer and kept. Music renders in
+ * the background (a worker or time slices), so starting a game never stalls a frame; a music clip starts
+ * sounding when its render arrives. Effects are rendered in the background too once `prepare` is asked for them
+ * (the loaded bundles' effects are, ahead of need); one played before its render arrived is rendered at once, as
+ * it must sound now. Music and effects go through their own mix, whose level the sound switches set.
  *
  * The context starts suspended until the first gesture unlocks it: a current clip set before then (the hub's
  * music) starts sounding at the unlock, while one-shots asked for before it are dropped rather than piling up.
@@ -74,14 +75,17 @@ export class WebAudioBackend implements AudioBackend {
     this.buses[bus].gain.value = volume;
   }
 
-  /** Renders a clip ahead of its first play, so it sounds at once then. */
+  /** Renders a clip in the background ahead of its first play, so it sounds at once then. */
   prepare(clip: AudioClip): Promise<AudioBuffer> {
     const ready = this.buffers.get(clip);
     if (ready) return Promise.resolve(ready);
-    if (!clip.isMusic) return Promise.resolve(this.bufferNow(clip));
     let render = this.renders.get(clip);
     if (!render) {
-      render = this.renderer.render(clip, MUSIC_RATE).then((samples) => this.keep(clip, samples, MUSIC_RATE));
+      const rate = clip.isMusic ? MUSIC_RATE : this.context.sampleRate;
+      // An effect played meanwhile was rendered on the spot; that buffer stays.
+      render = this.renderer
+        .render(clip, rate)
+        .then((samples) => this.buffers.get(clip) ?? this.keep(clip, samples, rate));
       this.renders.set(clip, render);
     }
     return render;

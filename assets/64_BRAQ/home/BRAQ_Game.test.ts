@@ -160,6 +160,19 @@ describe("seven-day sign-in", () => {
     await home.app.seconds(0.3);
     expect([home.shown("对话框界面"), BRAQ_GameManager.coin]).toEqual([false, 200]);
   });
+
+  it("saves the diamonds of a sign-in day at once, so closing the page right after keeps them", async () => {
+    // Day 6 of the week on the headless wall clock's 4 March 2026, days 1–5 claimed.
+    const claimed = Object.fromEntries([1, 2, 3, 4, 5].map((day) => [`day${day}`, "true"]));
+    home = await openHome({ BRAQ_SevenDaySignIn: { firstLoginDate: new Date(2026, 1, 27).getTime(), ...claimed } });
+    await home.app.frames(3);
+    await home.app.seconds(0.5);
+    await home.tap("七日签到界面/Box/Days/Day6");
+    await home.tap("对话框界面/Box/Buttons/Btn1");
+    await home.app.seconds(0.3);
+    expect(BRAQ_GameManager.diamond).toBe(20);
+    expect(home.saved("BRAQ_DefData")).toMatchObject({ tut: 1, dia: 20 });
+  });
 });
 
 describe("rewards into a full backpack", () => {

@@ -115,6 +115,11 @@ function strip(path: string, at: At, size: At, spacing: number, ...cells: NodeDe
   );
 }
 
+/** `built`, shrunk to stay whole on a screen narrower than the design's. */
+function withFit(built: NodeDesc): NodeDesc {
+  return { ...built, options: { ...built.options, components: [...(built.options.components ?? []), fit()] } };
+}
+
 /** The role grid widget, "Ui_RoleChoices": cells, showcase, stats and the sliding skill panel. */
 export function roleGrid(base: string): NodeDesc {
   const at = (path: string) => join(base, path);
@@ -269,7 +274,7 @@ export function newRolePanel(base: string): NodeDesc {
       roleManager: ref(at("Lookup"), BRAQ_RoleManager),
       item: ref(at("Grid/view/content/item")),
       namedLabel: ref(at("NamePlate/Name"), Label),
-      headSelectBox: ref(at("HeadBox")),
+      headSelectBox: ref(at("Slots/HeadBox")),
       roleSelectBox: ref(at("RoleBox")),
       scrollView: ref(at("Grid"), ScrollView),
       confirmButton: ref(at("Confirm")),
@@ -286,12 +291,13 @@ export function newRolePanel(base: string): NodeDesc {
       active: false,
       components: [use(BRAQ_RoleManager, { localRoleDatas: ROLE_TABLE_REF })],
     }),
-    text("Mine", "我方", [-560, 440], { size: 56, color: "#90caf9", outline: "#0d47a1" }),
-    text("Theirs", "敌方", [560, 440], { size: 56, color: "#ef9a9a", outline: "#b71c1c" }),
     pic("VS", frames.vs, [0, 160]),
+    // The sides' captions, the six slots and the strip shrink together on a narrow screen, so all stay on it.
     node(
       "Slots",
-      {},
+      { size: [1900, 300], components: [fit()] },
+      text("Mine", "我方", [-560, 420], { size: 56, color: "#90caf9", outline: "#0d47a1" }),
+      text("Theirs", "敌方", [560, 420], { size: 56, color: "#ef9a9a", outline: "#b71c1c" }),
       ...slots.map((position, slot) =>
         node(
           `Slot${slot}`,
@@ -302,9 +308,9 @@ export function newRolePanel(base: string): NodeDesc {
           btn("Head", frames.slot, [0, -150], on("topHeadClick", String(slot))),
         ),
       ),
+      pic("HeadBox", frames.border, [0, 0], [166, 166], { active: false }),
     ),
-    pic("HeadBox", frames.border, [0, 0], [166, 166], { active: false }),
-    strip(at("Grid"), [0, -330], [1900, 200], 30, cell),
+    withFit(strip(at("Grid"), [0, -340], [1900, 200], 30, cell)),
     pic("RoleBox", frames.border, [0, 0], [166, 166], { active: false }),
     pic(
       "NamePlate",
@@ -318,10 +324,11 @@ export function newRolePanel(base: string): NodeDesc {
     btn("Cancel", frames.greyButton, [-420, -170], on("roleSelectCancel"), "取消"),
     btn("Start", frames.bigButton, [0, -200], on("startClick"), "开始游戏", 60),
     text("Tip", "请先选择你的角色", [0, -200], { size: 44, outline: "#263238", width: 800 }),
-    btn("Difficulty", frames.blueButton, [-900, -180], on("openDifficultyPanel"), "简单"),
+    // Top centre, between the two sides' captions: the row below has no room for it on a 4:3 screen.
+    btn("Difficulty", frames.blueButton, [0, 440], on("openDifficultyPanel"), "简单"),
     node(
       "Menu",
-      { position: [-900, -245], size: [260, 240], anchor: [0.5, 1], components: [use(Mask)] },
+      { position: [0, 375], size: [260, 240], anchor: [0.5, 1], components: [use(Mask)] },
       node(
         "Entries",
         { position: [0, 250] },
@@ -343,7 +350,7 @@ export function newRolePanel(base: string): NodeDesc {
         ),
       ),
     ),
-    closeButton(base, BRAQ_Ui1v1NewRoleChoosePanel, [1060, 460]),
+    pinned(closeButton(base, BRAQ_Ui1v1NewRoleChoosePanel, [1060, 460]), { right: 55, top: 25 }),
   );
 }
 
@@ -735,13 +742,14 @@ export function challengePanel(base: string): NodeDesc {
         {
           anchor: [0, 0.5],
           at: [0, 0],
-          layout: { type: "horizontal", spacingX: 60, paddingLeft: 690, paddingRight: 690, resizeMode: "container" },
+          layout: { type: "horizontal", spacingX: 60, paddingLeft: 710, paddingRight: 710, resizeMode: "container" },
         },
+        // Short enough that the centred card, drawn larger, stays whole inside the view.
         pic(
           "item",
           frames.levels[0],
           [0, 0],
-          [420, 520],
+          [380, 450],
           {},
           pic("Lock", frames.lock, [0, 0], [160, 160], { active: false }),
         ),

@@ -22,7 +22,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level1-1",
     width: 3600,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#81d4fa", "#e1f5fe"],
       ground: ["#7cb342", "#33691e"],
@@ -53,7 +53,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level1-2",
     width: 4400,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#ffcc80", "#fff3e0"],
       ground: ["#d7ccc8", "#8d6e63"],
@@ -92,7 +92,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level1-3",
     width: 4800,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#ff8a65", "#3e2723"],
       ground: ["#4e342e", "#1b0000"],
@@ -124,7 +124,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level2-1",
     width: 4000,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#b3e5fc", "#eceff1"],
       ground: ["#eceff1", "#90a4ae"],
@@ -156,7 +156,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level2-2",
     width: 4800,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#1a237e", "#5c6bc0"],
       ground: ["#455a64", "#263238"],
@@ -197,7 +197,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level2-3",
     width: 5200,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#4dd0e1", "#006064"],
       ground: ["#b2ebf2", "#00838f"],
@@ -239,7 +239,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level3-1",
     width: 4400,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#4a148c", "#880e4f"],
       ground: ["#311b92", "#12005e"],
@@ -272,7 +272,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level3-2",
     width: 5200,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#212121", "#b71c1c"],
       ground: ["#5d4037", "#21120d"],
@@ -314,7 +314,7 @@ export const LEVELS: LevelData[] = [
   {
     name: "Level3-3",
     width: 6000,
-    spawn: 300,
+    spawn: 620,
     look: {
       sky: ["#000000", "#4a148c"],
       ground: ["#3b2d52", "#140b22"],

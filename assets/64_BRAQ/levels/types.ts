@@ -37,7 +37,7 @@ export interface LevelLook {
 export interface LevelData {
   name: string;
   width: number;
-  /** Distance of the player's spawn point from the left edge. */
+  /** Distance of the player's spawn point from the left edge: past the stick, which holds the bottom-left corner. */
   spawn: number;
   look: LevelLook;
   waves: WaveData[];

@@ -2,14 +2,14 @@ import { Prefab } from "../../../engine/assets/Asset";
 import { component, node, ref } from "../../../engine/scene/describe";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { NativeAd } from "../../../hub/NativeAd";
+import { NATIVE_AD_MARGIN, NativeAd } from "../../../hub/NativeAd";
 import { button, label, pin, sprite } from "../../ui";
 import { frames } from "../art";
 
 const WIDTH = 560;
 const HEIGHT = 440;
 
-/** A small card docked at the bottom-left corner of the visible screen. */
+/** A small card docked at a corner of the visible screen, the bottom-left one first. */
 export const NativeAdPrefab = new Prefab("NativeAd", () =>
   node(
     "NativeAd",
@@ -17,7 +17,7 @@ export const NativeAdPrefab = new Prefab("NativeAd", () =>
       size: [WIDTH, HEIGHT],
       components: [
         sprite(frames.nativeAdCard),
-        pin({ left: 24, bottom: 24 }),
+        pin({ left: NATIVE_AD_MARGIN, bottom: NATIVE_AD_MARGIN }),
         component(NativeAd, {
           AD: ref("AD", Sprite),
           TitleLb: ref("TitleLb", Label),

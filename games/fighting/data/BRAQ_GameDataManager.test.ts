@@ -30,13 +30,23 @@ describe("general record", () => {
   it("writes a first run's record once, more than 3 s after the last change", () => {
     expect([Store.queryIsInit(), Store.queryIsInit()]).toEqual([false, true]);
     engine.time = 2000;
-    Store.saveDiamond(5);
+    Store.savePvpDifficulty(2);
     engine.time = 5000;
     Store.SaveDefData();
     expect(storage.items.has(Store.DEF_DATA)).toBe(false);
     engine.time = 5001;
     Store.SaveDefData();
-    expect(stored(Store.DEF_DATA)).toEqual({ init: NOW_S * 1000, dia: 5 });
+    expect(stored(Store.DEF_DATA)).toEqual({ init: NOW_S * 1000, dif: 2 });
+    expect(storage.writeCount).toBe(1);
+  });
+
+  it.each([
+    ["diamonds", () => Store.saveDiamond(5), { dia: 5 }],
+    ["the tutorial mark", () => Store.saveTutorial(), { tut: 1 }],
+  ])("writes %s at once, with the fields still waiting", (_what, save, written) => {
+    Store.savePlayerSelectRole(BRAQ_RoleNameEnum.熔岩狗);
+    save();
+    expect(stored(Store.DEF_DATA)).toEqual({ psr: (BRAQ_RoleNameEnum.熔岩狗 + 1) << 3, ...written });
     expect(storage.writeCount).toBe(1);
   });
 

@@ -3,7 +3,8 @@
  *
  * Every key is read when queried and written when saved, except the general record, which is cached for the
  * run and written once more than 3000 ms of engine time have passed since its last change (at once when the
- * tutorial's mark changes). A key whose read failed (the storage threw) is never written in this run, so a passing
+ * tutorial's mark or the diamonds change: the game gets no word when the page closes, and a hidden page's paused
+ * clock would never end the wait). A key whose read failed (the storage threw) is never written in this run, so a passing
  * fault cannot replace saved progress with defaults.
  */
 import { engine } from "../../../engine/core/Engine";
@@ -253,8 +254,10 @@ export class BRAQ_GameDataManager {
     return countIn(BRAQ_GameDataManager.defDataMap.queryNumber(BRAQ_GameDataManager.DEF_NAME_DIAMOND), MAX_PURSE);
   }
 
+  /** Written at once: diamonds earned just before the page closes must not be lost with it. */
   static saveDiamond(diamonds: number): void {
     BRAQ_GameDataManager.setDefData(BRAQ_GameDataManager.DEF_NAME_DIAMOND, diamonds);
+    BRAQ_GameDataManager.SaveDefData(true);
   }
 
   // ---- coins, fighters, shop ----

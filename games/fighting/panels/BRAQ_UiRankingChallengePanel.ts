@@ -48,6 +48,8 @@ export class BRAQ_UiRankingChallengePanel extends BRAQ_UiPanelBase {
     const first = passData[0];
     if (!(first instanceof BRAQ_ChallengeBean)) {
       this.setLayout(false);
+      // A defeat earns nothing: the award list would only show its empty template.
+      if (this.scrollItem) this.scrollItem.active = false;
       if (this.videoButtonLabel) this.videoButtonLabel.string = "免费复活";
       this.setVideoButton(true);
       if (this.resurrectionCard) this.resurrectionCard.active = this.hasCard();
