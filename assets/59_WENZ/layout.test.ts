@@ -12,15 +12,17 @@ import {
   chooseMap,
   closeRewards,
   landFish,
+  optionTexts,
   playBlackPitRound,
   savedGame,
+  skipToOptions,
   startAtHome,
   talk,
   tap,
   untilStanding,
   walkTo,
 } from "./playerPath";
-import type { FishingGame } from "./sceneTesting";
+import { HUD, type FishingGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
 
@@ -165,6 +167,65 @@ describe("the fishing screens fit every screen width", () => {
     const panel = game.find(`${PANELS}/RewardPanel`);
     await game.app.until(() => panel.children.some((card) => card.active && card.name === "rewardNode"), 5);
     await game.app.seconds(1);
+    await expectFits();
+  });
+
+  it.each([
+    ["溪流湾's pond owner", 101, "NPC_101_0", "我要包场"],
+    ["庆典's merchant", 102, "NPC_102_1", "逛逛商店"],
+  ])("the panel %s opens on a map", async (_, map, npc, option) => {
+    game = await startAtHome(savedGame((save) => save.mapData.push(`地图_${map}`)));
+    await chooseMap(game, map);
+    await walkTo(game, npc);
+    await talk(game);
+    await choose(game, option);
+    await game.app.seconds(0.6);
+    await expectFits();
+  });
+
+  it("a map's item panel and an item's dialogue", async () => {
+    game = await startAtHome(savedGame((save) => (save.itemData["冰河巨鲲"] = 2)));
+    await chooseMap(game, 0);
+    await tap(game, `${HUD}/btnItems`);
+    await game.app.seconds(0.3);
+    await expectFits();
+    await tap(game, `${HUD}/itemsPanel/items/冰河巨鲲`);
+    await skipToOptions(game, "ItemDialougePanel");
+    expect(optionTexts(game, "ItemDialougePanel")).toEqual(["使用", "再想想"]);
+    await expectFits();
+  });
+
+  it("the coin offer the top bar's + opens on a map", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    await tap(game, `${PANELS}/GameSettingPanel/nodeMoney/btnAddMoney`);
+    await game.app.seconds(0.6);
+    expect(game.find(`${PANELS}/AddMoneyPanel`).active).toBe(true);
+    await expectFits();
+  });
+
+  it("the fight after a bite, with the anglers' skills", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    engine.random.replay(Array(400).fill(0));
+    await castAndHook(game);
+    await game.app.until(() => game!.find(`${HUD}/skillBar/skills`).active, 5);
+    await game.app.seconds(0.5);
+    await expectFits();
+  });
+
+  it("the berserk offer when a worn-out fish has run the line nearly out", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    engine.random.replay(Array(400).fill(0));
+    await castAndHook(game);
+    const d = game.dm.dynamicData;
+    const pull = game.find(`${HUD}/btnPull`);
+    const finger = await game.input.touchDown(pull);
+    await game.app.until(() => d.currentFishHp <= 0.15 * d.fishMaxHp, 60);
+    await game.input.touchUp(finger, game.input.pointOf(pull));
+    const offer = game.find(`${PANELS}/BerserkModePanel`);
+    await game.app.until(() => offer.active, 60);
     await expectFits();
   });
 
