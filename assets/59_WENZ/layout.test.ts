@@ -170,6 +170,33 @@ describe("the fishing screens fit every screen width", () => {
     await expectFits();
   });
 
+  it("on the widest screen the bank's vehicle and NPCs under the HUD take no touch from it, and come clear of it as the leader walks", async () => {
+    game = await startAtHome();
+    await chooseMap(game, 0);
+    const map = game.find("World/MapContainer").children[0];
+    const car = map.getChildByName("tractor_")!.children.find((child) => child.active)!;
+    const controls = ["joystick", "btnItems", "btnInteract", "btnCastRod"].map((name) => game!.find(`${HUD}/${name}`));
+    const covered = (): string[] =>
+      [car, game!.dm.dynamicData.currentNpcNodes.find((npc) => npc.name === "NPC_0_2")!].flatMap((thing) =>
+        controls
+          .filter((control) => control.active && overlaps(screenBox(thing), screenBox(control)))
+          .map((control) => `${thing.name} under ${control.name}`),
+      );
+    view.setFrameSize(2592, DESIGN_HEIGHT);
+    try {
+      await game.app.frames(2);
+      // The case under test: as the map opens, the vehicle stands under the joystick and 钓鱼佬 under 道具.
+      expect(covered()).toEqual(["巨鲲 under joystick", "NPC_0_2 under btnItems"]);
+      await tap(game, `${HUD}/btnItems`);
+      expect(game.find(`${HUD}/itemsPanel`).active).toBe(true);
+      await walkTo(game, "NPC_0_2");
+      await game.app.seconds(1);
+      expect(covered()).toEqual([]);
+    } finally {
+      view.setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    }
+  });
+
   it.each([
     ["溪流湾's pond owner", 101, "NPC_101_0", "我要包场"],
     ["庆典's merchant", 102, "NPC_102_1", "逛逛商店"],
