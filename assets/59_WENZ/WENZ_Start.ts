@@ -138,8 +138,8 @@ function hud(): NodeDesc {
     ),
     node(
       "skillBar",
-      // The room between the joystick and the pull button, whatever the screen's width.
-      { position: [0, -330], size: [1360, 160], components: [pin({ left: 490, right: 490 })] },
+      // The room between the joystick and the reel wheel, whatever the screen's width.
+      { position: [-50, -330], size: [1260, 160], components: [pin({ left: 490, right: 590 })] },
       node("skills", { size: [1000, 160], components: [fit(0)] }, skillTemplate()),
     ),
     node("skillTips", { size: [10, 10] }),

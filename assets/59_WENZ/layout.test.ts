@@ -236,9 +236,17 @@ describe("the fishing screens fit every screen width", () => {
     await chooseMap(game, 0);
     engine.random.replay(Array(400).fill(0));
     await castAndHook(game);
-    await game.app.until(() => game!.find(`${HUD}/skillBar/skills`).active, 5);
+    const skills = game.find(`${HUD}/skillBar/skills`);
+    await game.app.until(() => skills.active, 5);
     await game.app.seconds(0.5);
     await expectFits();
+    const wheel = game.find(`${HUD}/wheel`);
+    const onWheel = await atEveryWidth((width) =>
+      skills.children
+        .filter((skill) => skill.active && overlaps(screenBox(skill), screenBox(wheel)))
+        .map((skill) => `${width}: ${skill.name}`),
+    );
+    expect([wheel.active, onWheel]).toEqual([true, []]);
   });
 
   it("the berserk offer when a worn-out fish has run the line nearly out", async () => {
