@@ -210,6 +210,28 @@ describe("the fishing screens fit every screen width", () => {
     await expectFits();
   });
 
+  it("on the narrowest screen the shrunk pond booking still takes the tap on its first pond", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.mapData.push("地图_101");
+        save.unlockFishes = ["鱼_0_0", "鱼_0_1"];
+        save.itemData["金币"] = 15000;
+      }),
+    );
+    view.setFrameSize(1440, DESIGN_HEIGHT);
+    try {
+      await chooseMap(game, 101);
+      await walkTo(game, "NPC_101_0");
+      await talk(game);
+      await choose(game, "我要包场");
+      await game.app.seconds(0.6);
+      await tap(game, `${PANELS}/SelectFishLevelPanel/levelItemContainer/level_0/btnBuy`);
+      expect([game.dm.item("金币"), game.dm.dynamicData.isMapCanFishing]).toEqual([5000, true]);
+    } finally {
+      view.setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    }
+  });
+
   it("a map's item panel and an item's dialogue", async () => {
     game = await startAtHome(savedGame((save) => (save.itemData["冰河巨鲲"] = 2)));
     await chooseMap(game, 0);
