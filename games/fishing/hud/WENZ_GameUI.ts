@@ -385,7 +385,7 @@ export class WENZ_GameUI extends Component {
 
   /**
    * Sets the skills side by side, centred, and sizes the row to them: the bar it sits on shrinks the row only
-   * when the screen leaves less room between the joystick and the pull button than the skills need.
+   * when the screen leaves less room between the joystick and the reel wheel than the skills need.
    */
   private centreSkillRow(template: Node): void {
     const container = this.skillContainer!;
