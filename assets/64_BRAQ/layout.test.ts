@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/director/Director";
 import { layoutFaultsAtEveryWidth, VISIBLE_WIDTHS } from "../../engine/testing/layoutCheck";
-import { screenBox } from "../../engine/ui/interactables";
+import { intersect, screenBox } from "../../engine/ui/interactables";
 import { view } from "../../engine/ui/view";
 import { BRAQ_GameManager } from "../../games/fighting/core/BRAQ_GameManager";
 import { BRAQ_RoleNameEnum } from "../../games/fighting/data/BRAQ_Enum";
@@ -48,6 +48,21 @@ describe("the arena fits every screen width", () => {
   it("the HUD: joystick, action buttons and exit inside the screen, none on another", async () => {
     fight = await oneOnOne();
     expect(await layoutFaultsAtEveryWidth(fight.app)).toEqual([]);
+  });
+
+  it("the top row: both heads, the clock and the exit whole on the screen, none over another", async () => {
+    fight = await oneOnOne();
+    const row = ["Canvas/TopInfo/PlayerHead", "Canvas/TopInfo/Time", "Canvas/TopInfo/EnemyHead", "Canvas/Exit"];
+    for (const width of VISIBLE_WIDTHS) {
+      view.setFrameSize(width, 1080);
+      await fight.app.frames(2);
+      const boxes = row.map((path) => screenBox(fight!.find(path))!);
+      for (const [index, box] of boxes.entries())
+        expect(box.x >= 0 && box.x + box.width <= width, `${width}: ${row[index]}`).toBe(true);
+      for (let a = 0; a < row.length; a++)
+        for (let b = a + 1; b < row.length; b++)
+          expect(intersect(boxes[a], boxes[b]), `${width}: ${row[a]} on ${row[b]}`).toBeNull();
+    }
   });
 
   it("the match result covers the whole screen above the HUD, and its way home fits", async () => {
