@@ -183,10 +183,11 @@ function topInfo(): NodeDesc {
     pinned(head("PlayerHead", frames.roleIcons.刀盾狗, [-850, 450], true), { left: 20 }),
     // Clear of the exit button in the top-right corner.
     pinned(head("EnemyHead", frames.roleIcons.熔岩狗, [850, 450], true), { right: 170 }),
-    pinned(head("Mate2", frames.roleIcons.刀盾狗, [-900, 320], false), { left: 10 }),
-    pinned(head("Mate3", frames.roleIcons.刀盾狗, [-900, 200], false), { left: 10 }),
-    pinned(head("Enemy2", frames.roleIcons.熔岩狗, [900, 320], false), { right: 10 }),
-    pinned(head("Enemy3", frames.roleIcons.熔岩狗, [900, 200], false), { right: 10 }),
+    // The team's heads below the player's status rings.
+    pinned(head("Mate2", frames.roleIcons.刀盾狗, [-900, 210], false), { left: 10 }),
+    pinned(head("Mate3", frames.roleIcons.刀盾狗, [-900, 80], false), { left: 10 }),
+    pinned(head("Enemy2", frames.roleIcons.熔岩狗, [900, 210], false), { right: 10 }),
+    pinned(head("Enemy3", frames.roleIcons.熔岩狗, [900, 80], false), { right: 10 }),
     node(
       "Rings",
       { position: [-1000, 330], components: [pin({ left: 170 })] },

@@ -33,6 +33,15 @@ async function oneOnOne(): Promise<Fight> {
   return started;
 }
 
+async function threeOnThree(): Promise<Fight> {
+  const [a, b, c] = [BRAQ_RoleNameEnum.刀盾狗, BRAQ_RoleNameEnum.黄金狗, BRAQ_RoleNameEnum.熔岩狗];
+  const started = await enterBattle((manager) =>
+    manager.set3V3Data(bean(a), bean(b), bean(c), bean(b), bean(c), bean(a), 0),
+  );
+  await started.app.seconds(2.1);
+  return started;
+}
+
 /** Preorder index of a node in the running scene: a later node draws above an earlier one. */
 function drawIndex(path: string): number {
   let index = 0;
@@ -51,20 +60,41 @@ describe("the arena fits every screen width", () => {
     expect(await layoutFaultsAtEveryWidth(fight.app)).toEqual([]);
   });
 
-  it("the top row: both heads, the clock and the exit whole on the screen, none over another", async () => {
-    fight = await oneOnOne();
-    const row = ["Canvas/TopInfo/PlayerHead", "Canvas/TopInfo/Time", "Canvas/TopInfo/EnemyHead", "Canvas/Exit"];
-    for (const width of VISIBLE_WIDTHS) {
-      view.setFrameSize(width, 1080);
-      await fight.app.frames(2);
-      const boxes = row.map((path) => screenBox(fight!.find(path))!);
-      for (const [index, box] of boxes.entries())
-        expect(box.x >= 0 && box.x + box.width <= width, `${width}: ${row[index]}`).toBe(true);
-      for (let a = 0; a < row.length; a++)
-        for (let b = a + 1; b < row.length; b++)
-          expect(intersect(boxes[a], boxes[b]), `${width}: ${row[a]} on ${row[b]}`).toBeNull();
-    }
-  });
+  it.each([
+    ["1v1", oneOnOne, ["PlayerHead", "Time", "EnemyHead", "Rings/Shield", "Rings/Blood", "Rings/Hit"]],
+    [
+      "3v3",
+      threeOnThree,
+      [
+        "PlayerHead",
+        "Time",
+        "EnemyHead",
+        "Rings/Shield",
+        "Rings/Blood",
+        "Rings/Hit",
+        "Mate2",
+        "Mate3",
+        "Enemy2",
+        "Enemy3",
+      ],
+    ],
+  ])(
+    "the %s HUD: heads, clock, status rings and exit whole on the screen, none over another",
+    async (_mode, start, parts) => {
+      fight = await start();
+      const row = [...parts.map((part) => `Canvas/TopInfo/${part}`), "Canvas/Exit"];
+      for (const width of VISIBLE_WIDTHS) {
+        view.setFrameSize(width, 1080);
+        await fight.app.frames(2);
+        const boxes = row.map((path) => screenBox(fight!.find(path))!);
+        for (const [index, box] of boxes.entries())
+          expect(box.x >= 0 && box.x + box.width <= width, `${width}: ${row[index]}`).toBe(true);
+        for (let a = 0; a < row.length; a++)
+          for (let b = a + 1; b < row.length; b++)
+            expect(intersect(boxes[a], boxes[b]), `${width}: ${row[a]} on ${row[b]}`).toBeNull();
+      }
+    },
+  );
 
   it("the match result covers the whole screen above the HUD, and its way home fits", async () => {
     fight = await oneOnOne();
