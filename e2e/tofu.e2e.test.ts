@@ -10,7 +10,7 @@ import { QAV_Lines } from "../games/tofu/QAV_Lines";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { changedShare } from "./png";
 
-const BUBBLE = `${PANEL}/dialog/文字`;
+const BUBBLE = `${PANEL}/dialog/气泡/文字`;
 
 interface Spot {
   x: number;

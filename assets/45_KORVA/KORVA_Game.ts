@@ -75,6 +75,9 @@ const BOARD_HELP = [
 const MODE_CARD: [number, number] = [440, 440];
 /** The board's right column keeps this margin to the screen's right edge. */
 const RIGHT: EdgeOptions = { right: 40 };
+/** The coloring board's picture shows right of the swatch column and below the band of the mode text. */
+const BOARD_LEFT = 310;
+const MODE_BAND = 140;
 const MAP_HELP = [
   "点击建筑物或人物可以进行填色",
   "点击小灯泡可以快速找到未填色的区域",
@@ -392,10 +395,14 @@ function boardControls(): NodeDesc {
         ),
       ),
     ),
+    // In its own band above the board's clip, so no zoom or pan of the picture runs under it.
     node("模式", {
-      position: [200, 470],
+      position: [200, HEIGHT / 2 - MODE_BAND / 2],
       size: [1200, 120],
-      components: [label("", { size: 30, color: "#7a5a3a", bold: false })],
+      components: [
+        label("", { size: 30, color: "#7a5a3a", bold: false }),
+        pin({ left: BOARD_LEFT, right: 200, top: (MODE_BAND - 120) / 2 }),
+      ],
     }),
     press("返回地图", frames.back, [1170 - 110, 430], MAP, KORVA_Map, "onBtnClick", undefined, undefined, RIGHT),
     press(
@@ -486,11 +493,12 @@ function boardScreen(): NodeDesc {
     node(
       "触摸区",
       {
-        position: [140, -20],
-        size: [2060, 1040],
+        position: [BOARD_LEFT / 2, -MODE_BAND / 2],
+        size: [WIDTH - BOARD_LEFT, HEIGHT - MODE_BAND],
         components: [
           component(KORVA_MoveCtrl, { targetNode: ref(`${BOARD}/触摸区/画板`) }),
-          pin({ left: 310, right: 0, top: 40, bottom: 0 }),
+          component(Mask),
+          pin({ left: BOARD_LEFT, right: 0, top: MODE_BAND, bottom: 0 }),
         ],
       },
       node(

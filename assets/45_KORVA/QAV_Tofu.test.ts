@@ -78,6 +78,21 @@ describe("the tofu-seasoning mode", () => {
     }
   });
 
+  it("shows the numbers of its 32×32 board at rest large enough to read on a phone, on pale and dark cells", async () => {
+    game = await enterColoring("Korvalune");
+    await game.input.tap("Canvas/选择模式/Qavori");
+    await game.app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) > 0);
+    await overlayClosed(game);
+    const labels = QAV_GameMgr.instance!.fillNodes.map((cell) =>
+      cell.node.getChildByName("数字")!.getComponent(Label)!,
+    ).filter((label) => label.node.activeInHierarchy && label.string !== "");
+    expect(labels.length).toBeGreaterThan(100);
+    // 1080 units fill a phone's height of about 540 CSS pixels: 20 units are 10 pixels.
+    const heights = labels.map((label) => label.fontSize * Math.abs(label.node.worldScale.y));
+    expect(Math.min(...heights)).toBeGreaterThanOrEqual(20);
+    expect(labels.every((label) => label.outline && label.outlineColor.r > 200)).toBe(true);
+  });
+
   it("keeps the heaps of an early release, and goes back to the mode select through the return dialogue", async () => {
     const pattern = picture(FOLDER + "Qavori", [[250, 250, 230, 255]]);
     game = await enterColoring("Korvalune", undefined, {

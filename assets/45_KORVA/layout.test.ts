@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Picture } from "../../engine/assets/Asset";
 import { MemoryStorage } from "../../engine/core/storage";
-import { layoutFaultsAtEveryWidth, type LayoutAllowances } from "../../engine/testing/layoutCheck";
+import { VISIBLE_WIDTHS, layoutFaultsAtEveryWidth, type LayoutAllowances } from "../../engine/testing/layoutCheck";
+import { intersect, screenBox } from "../../engine/ui/interactables";
+import { Label } from "../../engine/ui/Label";
+import { Mask } from "../../engine/ui/Mask";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/ui/view";
 import { QAV_GameMgr } from "../../games/coloring/QAV_GameMgr";
 import { RUFE_GameData } from "../../games/coloring/RUFE_GameData";
 import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
@@ -121,5 +125,33 @@ describe("the coloring bundle's screens fit every screen width", () => {
     await game.app.until(() => (QAV_GameMgr.instance?.colorSelect.length ?? 0) === 1);
     await overlayClosed(game);
     await expectFits(game);
+  });
+});
+
+describe("the coloring board's mode text", () => {
+  it("stands outside the clip of the picture at every width, so no zoom or pan runs the picture under it", async () => {
+    game = await enterColoring("Korvalune", seasonedStorage());
+    const current = game;
+    await current.input.tap("Canvas/选择模式/Korvalin");
+    await openBuilding(current);
+    await current.app.seconds(1);
+    const text = current.find(`${CONTROL}/模式`);
+    const area = current.find(`${BOARD}/触摸区`);
+    expect(text.getComponent(Label)!.string).toContain("当前模式");
+    const faults: string[] = [];
+    try {
+      for (const width of VISIBLE_WIDTHS) {
+        view.setFrameSize(width, DESIGN_HEIGHT);
+        await current.app.frames(2);
+        const [box, clip] = [screenBox(text)!, screenBox(area)!];
+        if (!area.getComponent(Mask)?.enabledInHierarchy) faults.push(`${width}: the picture is not clipped`);
+        if (intersect(box, clip)) faults.push(`${width}: the mode text lies over the picture's area`);
+        if (box.x < 0 || box.x + box.width > width || box.y + box.height > DESIGN_HEIGHT)
+          faults.push(`${width}: the mode text is off screen`);
+      }
+    } finally {
+      view.setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    }
+    expect(faults).toEqual([]);
   });
 });

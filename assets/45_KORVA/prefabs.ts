@@ -71,7 +71,9 @@ export const beadPixelPrefab = new Prefab("Prefabs/BeadPixel", () =>
     node("Circle", { active: false, size: [BEAD_CELL, BEAD_CELL], components: [sprite(frames.beadRing)] }),
     node("数字", {
       size: [BEAD_CELL, BEAD_CELL],
-      components: [label("", { size: 20, color: "#4a3a2a", bold: false })],
+      // As large as a two-digit number fits the cell, ringed in white to read on dark beads too: a 32×32
+      // pattern is shown at two thirds of its size until the player zooms in.
+      components: [label("", { size: 32, color: "#4a3a2a", bold: false, outline: "#ffffff", outlineWidth: 3 })],
     }),
   ),
 );

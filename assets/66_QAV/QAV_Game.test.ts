@@ -37,7 +37,7 @@ afterEach(() => {
 
 const events = (spy: { mock: { calls: unknown[][] } }, name: ProjectEvent) =>
   spy.mock.calls.filter(([event]) => event === name);
-const bubble = (current: TofuGame) => current.find("dialog/文字").getComponent(Label)!.string;
+const bubble = (current: TofuGame) => current.find("dialog/气泡/文字").getComponent(Label)!.string;
 
 describe("the cooking game from the hub's catalog entry", () => {
   it("plays all four stages by drags and taps, ends once and reports to the hub", async () => {

@@ -20,7 +20,7 @@ import { QAV_LevelManager_1 } from "../../games/tofu/QAV_LevelManager_1";
 import { QAV_LevelManager_2 } from "../../games/tofu/QAV_LevelManager_2";
 import { QAV_LevelManager_3 } from "../../games/tofu/QAV_LevelManager_3";
 import { QAV_LevelManager_4 } from "../../games/tofu/QAV_LevelManager_4";
-import { button, label, pin, sprite, stretch } from "../ui";
+import { button, fit, label, pin, sprite, stretch } from "../ui";
 import { clips } from "./clips";
 import { kitchenMusic } from "./sounds";
 import { frames } from "./art";
@@ -490,13 +490,33 @@ function endPanel(): NodeDesc {
   );
 }
 
+/**
+ * The bubble spans the top between the back and hint buttons; on a narrow screen its picture shrinks to that
+ * span (a child scales, as the bubble's own scale is its pop-up animation) and long lines wrap inside it.
+ */
 function dialog(): NodeDesc {
-  return pic(
+  return node(
     "dialog",
-    frames.bubble,
-    [0, 400],
-    { active: false, components: [component(QAV_DialogBox, { label: ref(`${PANEL}/dialog/文字`, Label) })] },
-    node("文字", { position: [0, 20], size: [1220, 190], components: [label("", { size: 50, color: "#5d4037" })] }),
+    {
+      active: false,
+      position: [0, 400],
+      size: [frames.bubble.width, frames.bubble.height],
+      components: [
+        component(QAV_DialogBox, { label: ref(`${PANEL}/dialog/气泡/文字`, Label) }),
+        pin({ left: 200, right: 220, top: 10 }),
+      ],
+    },
+    pic(
+      "气泡",
+      frames.bubble,
+      [0, 0],
+      { components: [fit(0)] },
+      node("文字", {
+        position: [0, 20],
+        size: [1220, 190],
+        components: [label("", { size: 50, color: "#5d4037", overflow: "shrink" })],
+      }),
+    ),
   );
 }
 

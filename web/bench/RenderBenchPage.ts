@@ -1,8 +1,9 @@
 /**
- * `?bench=N`: N sprites bouncing around the screen, drawn first through the engine's scene graph and renderer,
- * then as plain PixiJS sprites with the same pictures, in the same page. Each frame moves every sprite and then
- * draws; only the drawing is timed (for the engine: reading the scene graph and rendering; for plain PixiJS:
- * setting the sprites' positions and rendering). The result lands in `window.__benchResult`.
+ * `?bench=N`: N sprites bouncing around the screen, drawn through the engine's scene graph and renderer and as
+ * plain PixiJS sprites with the same pictures and the same motion, in the same page. The two sides take turns in
+ * rounds (ours, plain, ours, plain, …); each frame moves every sprite and then draws, and only the drawing is
+ * timed (for the engine: reading the scene graph and rendering; for plain PixiJS: setting the sprites' positions
+ * and rendering). The GPU's queue is drained before every round, so neither side pays for the other's frames. The medians over the rounds land in `window.__benchResult`.
  */
 import { Container, Sprite as PixiSprite, Texture, type Renderer } from "pixi.js";
 import { SceneAsset, SpriteFrame, type FrameArt } from "../../engine/assets/Asset";
@@ -17,16 +18,23 @@ import { rasteriseArt } from "../render/art";
 import type { SceneRenderer } from "../render/SceneRenderer";
 import type { Screen } from "../view/Screen";
 
-const WARM_UP_FRAMES = 60;
-const MEASURED_FRAMES = 200;
+const WARM_UP_FRAMES = 30;
+/** The two sides take turns, a round each, so a busy spell on a shared machine falls on both. */
+const ROUNDS = 12;
+const FRAMES_PER_ROUND = 25;
 const SIZE = 48;
 
 export interface RenderBenchResult {
   count: number;
+  rounds: number;
+  framesPerRound: number;
+  /** Median over the rounds of each round's median ms per frame. */
   engineMs: number;
   rawMs: number;
-  /** engine ÷ raw. */
+  /** Median of the per-round ratios engine ÷ raw, and their extremes. */
   ratio: number;
+  ratioMin: number;
+  ratioMax: number;
 }
 
 declare global {
@@ -69,19 +77,32 @@ function step(list: Mover[], width: number, height: number, dt: number): void {
   }
 }
 
-function measure(frame: () => void, move: () => void): number {
-  for (let index = 0; index < WARM_UP_FRAMES; index++) {
-    move();
-    frame();
-  }
-  let total = 0;
-  for (let index = 0; index < MEASURED_FRAMES; index++) {
-    move();
+interface Side {
+  /** Moves every sprite one step (not timed). */
+  move(): void;
+  /** Reads the positions and draws (timed). */
+  draw(): void;
+}
+
+/**
+ * The median ms per frame over `frames` frames of `side`: a frame another process on a shared machine
+ * interrupts does not count against the side it fell on.
+ */
+function round(side: Side, frames: number): number {
+  const times: number[] = [];
+  for (let index = 0; index < frames; index++) {
+    side.move();
     const began = performance.now();
-    frame();
-    total += performance.now() - began;
+    side.draw();
+    times.push(performance.now() - began);
   }
-  return total / MEASURED_FRAMES;
+  return median(times);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export function runRenderBenchPage(count: number, scene: SceneRenderer, renderer: Renderer, screen: Screen): void {
@@ -109,16 +130,17 @@ export function runRenderBenchPage(count: number, scene: SceneRenderer, renderer
   const world = director.getScene()!.getChildByName("World")!;
   const nodes: readonly Node[] = world.children;
   const engineMovers = movers(count, width, height);
-  const engineMs = measure(
-    () => {
+  const ours: Side = {
+    move: () => {
+      step(engineMovers, width, height, dt);
+      for (let index = 0; index < count; index++)
+        nodes[index].setPosition(engineMovers[index].x, engineMovers[index].y);
+    },
+    draw: () => {
       scene.draw(director.getScene(), screen.box, screen.pixelRatio);
       renderer.render(scene.stage);
     },
-    () => {
-      step(engineMovers, width, height, dt);
-      engineMovers.forEach((mover, index) => nodes[index].setPosition(mover.x, mover.y));
-    },
-  );
+  };
 
   const textures = arts.map((art) => Texture.from(rasteriseArt(art)));
   const stage = new Container();
@@ -132,12 +154,43 @@ export function runRenderBenchPage(count: number, scene: SceneRenderer, renderer
     return sprite;
   });
   const rawMovers = movers(count, width, height);
-  const rawMs = measure(
-    () => {
-      rawMovers.forEach((mover, index) => raw[index].position.set(mover.x, mover.y));
+  const plain: Side = {
+    move: () => step(rawMovers, width, height, dt),
+    draw: () => {
+      for (let index = 0; index < count; index++) raw[index].position.set(rawMovers[index].x, rawMovers[index].y);
       renderer.render(stage);
     },
-    () => step(rawMovers, width, height, dt),
-  );
-  window.__benchResult = { count, engineMs, rawMs, ratio: engineMs / rawMs };
+  };
+
+  const gl = "gl" in renderer ? renderer.gl : null;
+  const pixel = new Uint8Array(4);
+  // Reading a pixel back waits until the GPU has drawn every frame queued so far, so each round starts with an
+  // idle GPU and pays for no frame of the other side.
+  const drain = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  drain();
+  round(ours, WARM_UP_FRAMES);
+  drain();
+  round(plain, WARM_UP_FRAMES);
+  const engineRounds: number[] = [];
+  const rawRounds: number[] = [];
+  const ratios: number[] = [];
+  for (let index = 0; index < ROUNDS; index++) {
+    drain();
+    const engineMs = round(ours, FRAMES_PER_ROUND);
+    drain();
+    const rawMs = round(plain, FRAMES_PER_ROUND);
+    engineRounds.push(engineMs);
+    rawRounds.push(rawMs);
+    ratios.push(engineMs / rawMs);
+  }
+  window.__benchResult = {
+    count,
+    rounds: ROUNDS,
+    framesPerRound: FRAMES_PER_ROUND,
+    engineMs: median(engineRounds),
+    rawMs: median(rawRounds),
+    ratio: median(ratios),
+    ratioMin: Math.min(...ratios),
+    ratioMax: Math.max(...ratios),
+  };
 }

@@ -43,6 +43,7 @@ import { SkeletonView } from "./SkeletonView";
 import { SpriteView } from "./SpriteView";
 import { TextView } from "./TextView";
 import { TextureCache } from "./TextureCache";
+import { EVERYWHERE, type ViewBounds } from "./ViewBounds";
 
 interface Group {
   readonly container: Container;
@@ -159,7 +160,11 @@ function hasVisual(parts: Parts): boolean {
 function relink(group: Group): void {
   const children = group.container.children;
   const order = group.order;
-  if (children.length === order.length && order.every((display, index) => children[index] === display)) return;
+  if (children.length === order.length) {
+    let index = 0;
+    while (index < order.length && children[index] === order[index]) index++;
+    if (index === order.length) return;
+  }
   group.container.removeChildren();
   for (const display of order) group.container.addChild(display);
 }
@@ -185,26 +190,10 @@ class OpacityScope {
   }
 }
 
-/** The part of the visible world a camera shows. */
-export interface ViewBounds {
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
-
 /** A node that draws or masks, as the last walk found it. */
 class Entry {
-  /** The world box of the node's rectangle, kept while its matrix and size stay. */
-  private boxMatrix: Mat2D | null = null;
-  private boxWidth = 0;
-  private boxHeight = 0;
-  private boxAnchorX = 0;
-  private boxAnchorY = 0;
-  private minX = 0;
-  private minY = 0;
-  private maxX = 0;
-  private maxY = 0;
+  /** The node draws a sprite and nothing else (most nodes that draw). */
+  readonly spriteOnly: boolean;
 
   constructor(
     readonly node: Node,
@@ -214,46 +203,17 @@ class Entry {
     readonly opacity: OpacityScope | null,
     readonly group: Group,
     readonly masked: MaskGroup | null,
-  ) {}
-
-  /** True when the node's rectangle, under `world`, reaches into `bounds`. */
-  overlaps(world: Mat2D, rect: NodeRect, bounds: ViewBounds): boolean {
-    const { width, height, anchorX, anchorY } = rect;
-    if (
-      world !== this.boxMatrix ||
-      width !== this.boxWidth ||
-      height !== this.boxHeight ||
-      anchorX !== this.boxAnchorX ||
-      anchorY !== this.boxAnchorY
-    ) {
-      this.boxMatrix = world;
-      this.boxWidth = width;
-      this.boxHeight = height;
-      this.boxAnchorX = anchorX;
-      this.boxAnchorY = anchorY;
-      const a = world[0],
-        b = world[1],
-        c = world[2],
-        d = world[3],
-        tx = world[4],
-        ty = world[5];
-      const left = -width * anchorX;
-      const bottom = -height * anchorY;
-      // The box spans the centre ± the half extents of the transformed rectangle.
-      const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
-      const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
-      const centreX = a * (left + width / 2) + c * (bottom + height / 2) + tx;
-      const centreY = b * (left + width / 2) + d * (bottom + height / 2) + ty;
-      this.minX = centreX - halfX;
-      this.maxX = centreX + halfX;
-      this.minY = centreY - halfY;
-      this.maxY = centreY + halfY;
-    }
-    return this.maxX >= bounds.minX && this.minX <= bounds.maxX && this.maxY >= bounds.minY && this.minY <= bounds.maxY;
+  ) {
+    this.spriteOnly =
+      parts.sprite !== null &&
+      parts.label === null &&
+      parts.rich === null &&
+      parts.skeleton === null &&
+      parts.graphics === null &&
+      parts.particles === null &&
+      parts.colliders === null;
   }
 }
-
-const EVERYWHERE: ViewBounds = { minX: -Infinity, minY: -Infinity, maxX: Infinity, maxY: Infinity };
 
 /** Draws for one camera. */
 class CameraPass {
@@ -353,13 +313,9 @@ class CameraPass {
     if (parts.sprite) {
       const sprite = (view.sprite ??= new SpriteView());
       // A sprite outside the view stays in the order, hidden, so the container need not relink.
-      if (!entry.overlaps(world, rect, this.bounds)) {
-        sprite.display.visible = false;
+      if (sprite.show(parts.sprite, world, rect, opacity, this.textures, this.bounds) !== "none")
         order.push(sprite.display);
-      } else if (sprite.show(parts.sprite, world, rect, opacity, this.textures)) {
-        sprite.display.visible = true;
-        order.push(sprite.display);
-      }
+      if (entry.spriteOnly) return;
     }
     if (parts.graphics) {
       const graphics = (view.graphics ??= new GraphicsView());

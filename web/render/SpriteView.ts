@@ -2,18 +2,27 @@
  * A Sprite component on screen: simple, nine-sliced, or filled (horizontal and vertical fills show part of the
  * texture; a radial fill is a pie mask over it, counter-clockwise from 3 o'clock). The colour tints the texture
  * and its alpha multiplies the subtree's opacity. The display object is replaced only when the kind changes.
+ *
+ * A sprite whose world box lies outside the camera's view is culled: hidden in place, not updated. The box is
+ * worked out again only when the node's world matrix or rectangle changed; a simple sprite (the common case)
+ * places its display from the same figures, writing only its position when the node merely moved.
  */
-import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
+import { Container, Graphics, Matrix, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
 import type { Sprite } from "../../engine/ui/Sprite";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Placement, rgb } from "./place";
 import type { NodeRect } from "./NodeRect";
 import type { TextureCache } from "./TextureCache";
+import type { ViewBounds } from "./ViewBounds";
+
+/** What `show` did: drew the sprite, culled it (hidden, kept in the order), or found nothing to draw. */
+export type SpriteShown = "drawn" | "culled" | "none";
 
 type Kind = "simple" | "sliced" | "part" | "radial";
 
 const RADIAL_STEP = Math.PI / 36;
+const scratch = new Matrix();
 
 export class SpriteView {
   display: Container = new PixiSprite();
@@ -27,21 +36,146 @@ export class SpriteView {
   private texture = Texture.EMPTY;
   private tint = 0xffffff;
   private pie: Graphics | null = null;
+  private visible = true;
+  /** The inputs of the world box below; `boxWorld` null means it must be worked out again. */
+  private boxWorld: Mat2D | null = null;
+  private boxWidth = 0;
+  private boxHeight = 0;
+  private boxAnchorX = 0;
+  private boxAnchorY = 0;
+  private minX = 0;
+  private minY = 0;
+  private maxX = 0;
+  private maxY = 0;
+  /** Whether a simple sprite's display is placed for the box's inputs and this texture. */
+  private placedTexture = Texture.EMPTY;
+  private placed = false;
+  /** The linear part last written to the display: when it stays, a move is a position write. */
+  private shownA = NaN;
+  private shownB = NaN;
+  private shownC = NaN;
+  private shownD = NaN;
 
-  show(sprite: Sprite, world: Mat2D, rect: NodeRect, opacity: number, textures: TextureCache): boolean {
+  show(
+    sprite: Sprite,
+    world: Mat2D,
+    rect: NodeRect,
+    opacity: number,
+    textures: TextureCache,
+    bounds: ViewBounds,
+  ): SpriteShown {
     const frame = sprite.spriteFrame;
-    const alpha = opacity * (sprite.color.a / 255);
-    if (!frame || alpha <= 0 || rect.width === 0 || rect.height === 0) return false;
+    const color = sprite.color;
+    const alpha = opacity * (color.a / 255);
+    const width = rect.width;
+    const height = rect.height;
+    if (!frame || alpha <= 0 || width === 0 || height === 0) return "none";
+    const anchorX = rect.anchorX;
+    const anchorY = rect.anchorY;
+    if (
+      world !== this.boxWorld ||
+      width !== this.boxWidth ||
+      height !== this.boxHeight ||
+      anchorX !== this.boxAnchorX ||
+      anchorY !== this.boxAnchorY
+    )
+      this.measure(world, width, height, anchorX, anchorY);
+    if (this.maxX < bounds.minX || this.minX > bounds.maxX || this.maxY < bounds.minY || this.minY > bounds.maxY) {
+      if (this.visible) this.display.visible = this.visible = false;
+      return "culled";
+    }
     if (frame !== this.frame || sprite.grayscale !== this.grey) {
       this.frame = frame;
       this.grey = sprite.grayscale;
       this.texture = textures.get(frame, sprite.grayscale);
     }
     const texture = this.texture;
-    const { width, height, anchorX, anchorY } = rect;
+    const tint = rgb(color);
+    if (sprite.type === "simple") {
+      const simple = this.kind === "simple" ? (this.display as PixiSprite) : (this.use("simple") as PixiSprite);
+      if (simple.texture !== texture) simple.texture = texture;
+      this.placeSimple(simple, world, texture);
+    } else if (!this.showShaped(sprite, frame, texture, world, width, height, anchorX, anchorY)) return "none";
+    if (tint !== this.tint) {
+      this.tint = tint;
+      (this.radialSprite ?? this.display).tint = tint;
+    }
+    if (this.display.alpha !== alpha) this.display.alpha = alpha;
+    if (!this.visible) this.display.visible = this.visible = true;
+    return "drawn";
+  }
+
+  /** The world box of the node's rectangle: the centre ± the half extents of the transformed rectangle. */
+  private measure(world: Mat2D, width: number, height: number, anchorX: number, anchorY: number): void {
+    this.boxWorld = world;
+    this.boxWidth = width;
+    this.boxHeight = height;
+    this.boxAnchorX = anchorX;
+    this.boxAnchorY = anchorY;
+    this.placed = false;
+    const a = world[0],
+      b = world[1],
+      c = world[2],
+      d = world[3];
+    const middleX = width * (0.5 - anchorX);
+    const middleY = height * (0.5 - anchorY);
+    const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
+    const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
+    const centreX = a * middleX + c * middleY + world[4];
+    const centreY = b * middleX + d * middleY + world[5];
+    this.minX = centreX - halfX;
+    this.maxX = centreX + halfX;
+    this.minY = centreY - halfY;
+    this.maxY = centreY + halfY;
+  }
+
+  /** world × flip-y × translate(left, top) × scale(rectangle ÷ texture), written only when it changed. */
+  private placeSimple(display: PixiSprite, world: Mat2D, texture: Texture): void {
+    if (this.placed && texture === this.placedTexture) return;
+    this.placed = true;
+    this.placedTexture = texture;
+    const width = this.boxWidth;
+    const height = this.boxHeight;
+    const scaleX = width / texture.width;
+    const scaleY = height / texture.height;
+    const left = -width * this.boxAnchorX;
+    const top = -height * (1 - this.boxAnchorY);
+    const a = world[0] * scaleX,
+      b = world[1] * scaleX,
+      c = -world[2] * scaleY,
+      d = -world[3] * scaleY;
+    const tx = world[0] * left - world[2] * top + world[4];
+    const ty = world[1] * left - world[3] * top + world[5];
+    if (a === this.shownA && b === this.shownB && c === this.shownC && d === this.shownD) {
+      display.position.set(tx, ty);
+      return;
+    }
+    this.shownA = a;
+    this.shownB = b;
+    this.shownC = c;
+    this.shownD = d;
+    scratch.a = a;
+    scratch.b = b;
+    scratch.c = c;
+    scratch.d = d;
+    scratch.tx = tx;
+    scratch.ty = ty;
+    display.setFromMatrix(scratch);
+  }
+
+  /** Sliced and filled sprites. */
+  private showShaped(
+    sprite: Sprite,
+    frame: SpriteFrame,
+    texture: Texture,
+    world: Mat2D,
+    width: number,
+    height: number,
+    anchorX: number,
+    anchorY: number,
+  ): boolean {
     const left = -width * anchorX;
     const top = -height * (1 - anchorY);
-    const tint = rgb(sprite.color);
     if (sprite.type === "sliced") {
       const sliced = this.use("sliced") as NineSliceSprite;
       const [insetLeft, insetTop, insetRight, insetBottom] = frame.insets;
@@ -94,16 +228,7 @@ export class SpriteView {
       // Vertical fills grow from the bottom edge (y up).
       if (horizontal) this.placement.apply(part, world, left + width * start, top, scaleX, scaleY);
       else this.placement.apply(part, world, left, top + height * (1 - end), scaleX, scaleY);
-    } else {
-      const simple = this.use("simple") as PixiSprite;
-      if (simple.texture !== texture) simple.texture = texture;
-      this.placement.apply(simple, world, left, top, width / texture.width, height / texture.height);
     }
-    if (tint !== this.tint) {
-      this.tint = tint;
-      (this.radialSprite ?? this.display).tint = tint;
-    }
-    if (this.display.alpha !== alpha) this.display.alpha = alpha;
     return true;
   }
 
@@ -119,6 +244,9 @@ export class SpriteView {
     this.kind = kind;
     this.shapeKey = "";
     this.tint = 0xffffff;
+    this.visible = true;
+    this.placed = false;
+    this.shownA = NaN;
     this.radialSprite = null;
     this.pie = null;
     if (kind === "sliced") this.display = new NineSliceSprite({ texture: Texture.WHITE });
