@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VISIBLE_WIDTHS, layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
 import { engine } from "../../engine/core/Engine";
-import { cameras } from "../../engine/render/Camera";
 import type { Node } from "../../engine/scene/Node";
-import { UITransform } from "../../engine/ui/UITransform";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/ui/view";
 import {
   PANELS,
@@ -22,7 +20,7 @@ import {
   untilStanding,
   walkTo,
 } from "./playerPath";
-import { HUD, type FishingGame } from "./sceneTesting";
+import { HUD, overlaps, screenEdges, type FishingGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
 
@@ -36,28 +34,6 @@ afterEach(() => {
 async function expectFits(): Promise<void> {
   expect(await layoutFaultsAtEveryWidth(game!.app)).toEqual([]);
 }
-
-interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
-
-/** The node's rectangle on screen, in UI units, through the camera that draws it. */
-function screenBox(node: Node): Box {
-  const rect = node.getComponent(UITransform)!.localRect;
-  const camera = cameras.topmostFor(node.layer)!;
-  const corners = [
-    [rect.x, rect.y],
-    [rect.x + rect.width, rect.y + rect.height],
-  ].map(([x, y]) => view.screenToUI(camera.worldToScreen(node.transformPoint({ x, y }))));
-  const [xs, ys] = [corners.map((p) => p.x), corners.map((p) => p.y)];
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}
-
-const overlaps = (a: Box, b: Box): boolean =>
-  a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 /** Runs `check` at every visible width and collects what it finds, the screen back at the design size after. */
 async function atEveryWidth(check: (width: number) => string[]): Promise<string[]> {
@@ -78,7 +54,7 @@ async function atEveryWidth(check: (width: number) => string[]): Promise<string[
 /** At every visible width, the panel's frame stands whole on screen. */
 async function expectFrameWhole(frame: Node): Promise<void> {
   const clipped = await atEveryWidth((width) => {
-    const box = screenBox(frame);
+    const box = screenEdges(frame);
     return box.left < -1 || box.right > view.getVisibleSize().width + 1 ? [`${width}: ${box.left}..${box.right}`] : [];
   });
   expect(clipped).toEqual([]);
@@ -135,7 +111,7 @@ describe("the fishing screens fit every screen width", () => {
     ];
     const covered = await atEveryWidth((width) =>
       buttons
-        .filter((path) => overlaps(screenBox(car), screenBox(game!.find(`${PANELS}/${path}`))))
+        .filter((path) => overlaps(screenEdges(car), screenEdges(game!.find(`${PANELS}/${path}`))))
         .map((path) => `${width}: ${path}`),
     );
     expect([car.activeInHierarchy, covered]).toEqual([true, []]);
@@ -179,7 +155,7 @@ describe("the fishing screens fit every screen width", () => {
     const covered = (): string[] =>
       [car, game!.dm.dynamicData.currentNpcNodes.find((npc) => npc.name === "NPC_0_2")!].flatMap((thing) =>
         controls
-          .filter((control) => control.active && overlaps(screenBox(thing), screenBox(control)))
+          .filter((control) => control.active && overlaps(screenEdges(thing), screenEdges(control)))
           .map((control) => `${thing.name} under ${control.name}`),
       );
     view.setFrameSize(2592, DESIGN_HEIGHT);
@@ -265,7 +241,7 @@ describe("the fishing screens fit every screen width", () => {
     const wheel = game.find(`${HUD}/wheel`);
     const onWheel = await atEveryWidth((width) =>
       skills.children
-        .filter((skill) => skill.active && overlaps(screenBox(skill), screenBox(wheel)))
+        .filter((skill) => skill.active && overlaps(screenEdges(skill), screenEdges(wheel)))
         .map((skill) => `${width}: ${skill.name}`),
     );
     expect([wheel.active, onWheel]).toEqual([true, []]);
@@ -310,7 +286,7 @@ describe("the fishing screens fit every screen width", () => {
     const covered = await atEveryWidth((width) =>
       row.flatMap((item) =>
         bar
-          .filter((stat) => overlaps(screenBox(item), screenBox(stat)))
+          .filter((stat) => overlaps(screenEdges(item), screenEdges(stat)))
           .map((stat) => `${width}: ${item.name} on ${stat.name}`),
       ),
     );
