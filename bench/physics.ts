@@ -2,7 +2,8 @@
  * 2D physics cost: boxes dropped in a grid onto a floor, piling and settling; ms per fixed step (node sync,
  * world step, write-back and contact delivery together) for 100 and 1000 bodies, beside the library stepping
  * the same pile alone. The two sides take turns over a few rounds and each reports its median, so neither is
- * always the one measured with a cold compiler or during someone else's burst of load.
+ * always the one measured with a cold compiler or during someone else's burst of load; each round is printed
+ * too, to show the spread.
  * Runs alone with `npx tsx bench/physics.ts`.
  */
 import { pathToFileURL } from "node:url";
@@ -12,36 +13,31 @@ import { director } from "../engine/director/Director";
 import { BoxCollider2D } from "../engine/physics/BoxCollider2D";
 import { physics2D } from "../engine/physics/PhysicsSystem2D";
 import { loadPhysicsLibrary } from "../engine/physics/library";
-import { plainWorldStepMs } from "../engine/physics/plainWorldBench";
+import { benchPile, plainWorldStepMs } from "../engine/physics/plainWorldBench";
 import { RigidBody2D } from "../engine/physics/RigidBody2D";
 import { component, node, type NodeDesc } from "../engine/scene/describe";
 
-const COLUMNS = 25;
 const ROUNDS = 3;
+const WARM_UP_BODIES = 100;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+function list(values: number[]): string {
+  return values.map((value) => value.toFixed(3)).join(" ");
+}
+
 function measure(bodies: number): number {
-  const children: NodeDesc[] = [
-    node("Floor", {
-      position: [0, -400],
-      components: [component(BoxCollider2D, { size: { width: 4000, height: 40 } })],
-    }),
-  ];
-  for (let index = 0; index < bodies; index++) {
-    const x = (index % COLUMNS) * 36 - (COLUMNS * 36) / 2;
-    const y = Math.floor(index / COLUMNS) * 36 - 300;
-    children.push(
-      node(`Box${index}`, {
-        position: [x, y],
-        angle: (index % 7) * 5,
-        components: [component(RigidBody2D), component(BoxCollider2D, { size: { width: 30, height: 30 } })],
-      }),
-    );
-  }
+  const children: NodeDesc[] = benchPile(bodies).map((box, index) => {
+    const collider = component(BoxCollider2D, { size: { width: box.width, height: box.height } });
+    return node(box.dynamic ? `Box${index - 1}` : "Floor", {
+      position: [box.x, box.y],
+      angle: box.angle,
+      components: box.dynamic ? [component(RigidBody2D), collider] : [collider],
+    });
+  });
   director.runScene(new SceneAsset("PhysicsBench", () => node("PhysicsBench", {}, ...children)));
   for (let frame = 0; frame < 10; frame++) engine.tick(1 / 60);
   const stepsBefore = physics2D.steps;
@@ -56,6 +52,10 @@ export function runPhysicsBench(): void {
   console.log(
     "2D physics: dynamic boxes piling on a floor → ms per step, ours (whole frame) against the library alone",
   );
+  // One untimed run of each side first: the first scene of a process also pays for compiling our layer and the
+  // library, and ours would always be the side measured cold.
+  measure(WARM_UP_BODIES);
+  plainWorldStepMs(WARM_UP_BODIES);
   for (const bodies of [100, 1_000]) {
     const oursRuns: number[] = [];
     const plainRuns: number[] = [];
@@ -67,7 +67,8 @@ export function runPhysicsBench(): void {
     const ours = median(oursRuns);
     const plain = median(plainRuns);
     console.log(
-      `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})`,
+      `  ${String(bodies).padStart(5)} bodies: ${ours.toFixed(3)} vs ${plain.toFixed(3)} ms/step (×${(ours / plain).toFixed(2)})` +
+        `   rounds: ours ${list(oursRuns)}, library ${list(plainRuns)}`,
     );
   }
 }

@@ -24,8 +24,10 @@ const BEADS = "Canvas/DIY豆豆";
 const CENTRE = `${BOARD}/触摸区`;
 const PLATE = `${CENTRE}/画板`;
 const SWATCH = `${CONTROL}/左区/填色/view/content/ColorBox`;
-/** Transitions (fades, the loading cover, pooling) are over once nothing is switched on or off for this long. */
-const QUIET_MS = 1200;
+/** Transitions (fades, the loading cover, pooling) are over once nothing is switched on or off for this many frames. */
+const QUIET_FRAMES = 72;
+/** How many engine frames a tap may take to show its effect before it is tried again. */
+const TAP_FRAMES = 48;
 
 /** For each number of a picture in order, the row and column of its first cell in reading order. */
 function firstCells(picture: { width: number; height: number; cells: string }): [number, number][] {
@@ -51,17 +53,18 @@ const spot = (page: Page, path: string) =>
     return window.__hub!.locate(target);
   }, path);
 
-/** Waits until no node has been switched on or off for `QUIET_MS`. */
+/** Waits, inside the page, until no node has been switched on or off for `QUIET_FRAMES` engine frames. */
 async function quiet(page: Page): Promise<void> {
   await page.evaluate(async (span) => {
-    let count = window.__hub!.nodeCount();
-    let since = performance.now();
-    while (performance.now() - since < span) {
+    const hub = window.__hub!;
+    let count = hub.nodeCount();
+    let since = hub.frame();
+    while (hub.frame() - since < span) {
       await new Promise(requestAnimationFrame);
-      const now = window.__hub!.nodeCount();
-      if (now !== count) [count, since] = [now, performance.now()];
+      const now = hub.nodeCount();
+      if (now !== count) [count, since] = [now, hub.frame()];
     }
-  }, QUIET_MS);
+  }, QUIET_FRAMES);
 }
 
 /** Waits until the node at `path` exists (a board's palette once its picture is built), then for quiet. */
@@ -88,8 +91,8 @@ async function still(page: Page, path: string): Promise<Spot> {
 async function tapUntil(page: Page, path: string, took: () => Promise<boolean>): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     await tapNode(page, path);
-    const deadline = Date.now() + 800;
-    while (Date.now() < deadline) if (await took()) return;
+    const deadline = (await page.evaluate(() => window.__hub!.frame())) + TAP_FRAMES;
+    while ((await page.evaluate(() => window.__hub!.frame())) < deadline) if (await took()) return;
   }
   throw new Error(`tapping "${path}" changed nothing`);
 }
@@ -202,7 +205,7 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
     await page.close();
-  }, 120_000);
+  }, 300_000);
 
   it("shows the maps, the preview box and, unlocked by a watched video, a 64×64 map-5 picture on the board", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -240,7 +243,7 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     expect(colourCount(board)).toBeGreaterThan(200);
     expect(errors).toEqual([]);
     await page.close();
-  }, 150_000);
+  }, 300_000);
 
   it("plays the first building to its win with props, one number each, and shows it coloured on its map", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -277,7 +280,7 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     await shot(page, "coloring-map1-done");
     expect(errors).toEqual([]);
     await page.close();
-  }, 150_000);
+  }, 300_000);
 
   it("shows the bead board of the first level with its zoom knob, and the tofu board", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -304,5 +307,5 @@ describe.skipIf(!browserAvailable())("the coloring game in the browser", () => {
     await shot(page, "tofu-board");
     expect(errors).toEqual([]);
     await page.close();
-  }, 120_000);
+  }, 300_000);
 });

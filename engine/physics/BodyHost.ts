@@ -14,6 +14,7 @@ import type { Body, Fixture, World } from "planck";
 import { identity, invert, type Mat2D } from "../math/Mat2D";
 import type { Node } from "../scene/Node";
 import type { Collider2D } from "./Collider2D";
+import { ContactEvent, type ContactCallbacks } from "./contacts";
 import type { RigidBody2D } from "./RigidBody2D";
 import { buildShape, frameOf, sameBasis, type BodyFrame } from "./shapes";
 import { DEGREES_PER_RADIAN, PIXELS_PER_UNIT } from "./units";
@@ -74,6 +75,16 @@ export class BodyHost {
 
   get isEmpty(): boolean {
     return this.rigidBody === null && this.colliders.size === 0;
+  }
+
+  /**
+   * Whether a pre-solve of this body's contacts could reach anyone: its colliders hear contacts and one has a
+   * pre-solve listener, or a component of the node has the method (contacts.ts has the rules).
+   */
+  get hearsPreSolve(): boolean {
+    if (this.colliders.size === 0 || (this.rigidBody && !this.rigidBody.enabledContactListener)) return false;
+    for (const collider of this.colliders) if (collider._listensTo(ContactEvent.PRE_SOLVE)) return true;
+    return this.node.components.some((component) => typeof (component as ContactCallbacks).onPreSolve === "function");
   }
 
   /** Brings the world body in line with the node's enabled rigid body and colliders. */

@@ -58,6 +58,11 @@ export abstract class Collider2D extends Component {
     this.channel.emit(name, ...args);
   }
 
+  /** @internal Whether the collider's own channel has listeners of `name`. */
+  _listensTo(name: string): boolean {
+    return this.channel.listenerCount(name) > 0;
+  }
+
   onEnable(): void {
     physics2D._colliderEnabled(this);
   }

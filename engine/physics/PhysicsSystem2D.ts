@@ -13,8 +13,11 @@
  * - Two colliders meet when each one's group is in the other's mask (CollisionMatrix) and at least one of them
  *   is on a dynamic body. A mask change re-filters existing colliders from the next step.
  * - When the last body leaves, the world is dropped and the next one starts fresh, so a scene replays exactly.
+ * - The world calls back on pre-solve only in steps where some collider could hear it (BodyHost.hearsPreSolve);
+ *   otherwise every touching contact of every step would pass through the callback for nothing. Nothing runs
+ *   inside a step but pre-solves, so no one can start listening in a step that has none.
  */
-import type { Fixture, World } from "planck";
+import type { Contact, Fixture, World } from "planck";
 import { engine } from "../core/Engine";
 import { log } from "../core/log";
 import type { Vec2 } from "../math/Vec";
@@ -65,6 +68,10 @@ export class PhysicsSystem2D {
   private accumulator = 0;
   private locked = false;
   private delivering = false;
+  /** Whether the world's pre-solve listener is on. */
+  private preSolving = false;
+  private readonly preSolve = (contact: Contact) =>
+    this.contacts.preSolve(colliderOf(contact.getFixtureA()), colliderOf(contact.getFixtureB()), contact);
 
   private constructor() {
     engine.addStep("physics", (dt) => this.tick(dt));
@@ -181,7 +188,12 @@ export class PhysicsSystem2D {
   private step(stepsLeft: number): void {
     const world = this.world;
     if (world) {
-      for (const host of this.hosts.values()) host.syncFromNode(stepsLeft, FIXED_STEP);
+      let preSolve = false;
+      for (const host of this.hosts.values()) {
+        host.syncFromNode(stepsLeft, FIXED_STEP);
+        if (!preSolve) preSolve = host.hearsPreSolve;
+      }
+      this.listenForPreSolve(world, preSolve);
       this.locked = true;
       try {
         world.step(FIXED_STEP);
@@ -198,6 +210,13 @@ export class PhysicsSystem2D {
       this.delivering = false;
     }
     this.flush();
+  }
+
+  private listenForPreSolve(world: World, on: boolean): void {
+    if (on === this.preSolving) return;
+    this.preSolving = on;
+    if (on) world.on("pre-solve", this.preSolve);
+    else world.off("pre-solve", this.preSolve);
   }
 
   private flush(): void {
@@ -244,9 +263,7 @@ export class PhysicsSystem2D {
     world.on("end-contact", (contact) =>
       this.contacts.touched(colliderOf(contact.getFixtureA()), colliderOf(contact.getFixtureB()), -1),
     );
-    world.on("pre-solve", (contact) =>
-      this.contacts.preSolve(colliderOf(contact.getFixtureA()), colliderOf(contact.getFixtureB()), contact),
-    );
+    this.preSolving = false;
     this.world = world;
     return world;
   }

@@ -167,4 +167,42 @@ describe("contacts", () => {
     await app.seconds(2);
     expect(where(scene.getChildByName("Box")!.position.y)).toBe(true);
   });
+
+  it.each([
+    {
+      gains: "a pre-solve listener on its collider",
+      hears: true,
+      extra: [],
+      listen: (box: Node) =>
+        box
+          .getComponent(BoxCollider2D)!
+          .on("pre-solve", (_self: Collider2D, _other: Collider2D, contact: Contact2D) => {
+            contact.disabled = true;
+          }),
+    },
+    {
+      gains: "a component with the method",
+      hears: true,
+      extra: [],
+      listen: (box: Node) => box.addComponent(Ghost, { steps: 1_000 }),
+    },
+    {
+      gains: "its body's contact listener switched on",
+      hears: false,
+      extra: [component(Ghost, { steps: 1_000 })],
+      listen: (box: Node) => (box.getComponent(RigidBody2D)!.enabledContactListener = true),
+    },
+  ])("hears pre-solves from the step after it gains $gains", async ({ hears, extra, listen }) => {
+    const scene = run(
+      thing("Ground", [0, -100], [400, 20], { extra: [] }),
+      thing("Box", [0, -60], [40, 40], { body: { enabledContactListener: hears }, extra }),
+    );
+    const box = scene.getChildByName("Box")!;
+    await app.frames(20);
+    // Landed and resting, still awake.
+    expect(box.position.y).toBeGreaterThan(-75);
+    listen(box);
+    await app.seconds(1);
+    expect(box.position.y).toBeLessThan(-200);
+  });
 });
