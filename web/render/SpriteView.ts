@@ -205,6 +205,14 @@ export class SpriteView {
     this.shownB = b;
     this.shownC = c;
     this.shownD = d;
+    if (b === 0 && c === 0) {
+      // Unrotated: a mirror is a negative scale, as a sprite set up by hand would have it, not a half-turn skew.
+      display.rotation = 0;
+      display.skew.set(0, 0);
+      display.scale.set(a, d);
+      display.position.set(tx, ty);
+      return;
+    }
     scratch.a = a;
     scratch.b = b;
     scratch.c = c;
