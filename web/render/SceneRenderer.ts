@@ -10,8 +10,8 @@
  * The tree is walked only when the engine reports a change of structure (a node added, moved, activated or
  * destroyed, a component added, enabled or removed): the walk keeps the nodes that draw or mask, with their
  * visual components, in preorder. Other frames go through that list alone, so nodes that draw nothing cost
- * nothing. A transform is set again only when the node's world matrix changed (the engine makes a new one when
- * the node or an ancestor moved), pictures and texts are redrawn only when their inputs changed, a sprite whose
+ * nothing. A transform is set again only when the node's world matrix changed (its world version moves when the
+ * node or an ancestor moved), pictures and texts are redrawn only when their inputs changed, a sprite whose
  * world box lies outside the camera's view is hidden without being updated, and a container relinks its
  * children only when the order of what it draws changed.
  *
