@@ -94,7 +94,8 @@ export async function openBuilding(game: ColoringGame, index = 1): Promise<void>
 export async function fillAll(current: ColoringGame): Promise<void> {
   const manager = current.manager();
   const plate = current.find(`${BOARD}/触摸区/画板`);
-  while (plate.scale.x > 1.2) await current.input.wheel(`${BOARD}/触摸区`, -1);
+  // A locked view takes no wheel: the guard ends the zoom instead of spinning.
+  for (let turn = 0; turn < 60 && plate.scale.x > 1.2; turn++) await current.input.wheel(`${BOARD}/触摸区`, -1);
   for (let guard = 0; guard < 40 && manager.colorIndexMap.size > 0; guard++) {
     const open = manager.posNodes.filter((cell) => !cell.IsFilled);
     if (open.length === 0) break;
