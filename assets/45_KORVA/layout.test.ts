@@ -22,6 +22,7 @@ import {
   enterColoring,
   fillAll,
   fixture,
+  followFirstCourse,
   ironEverything,
   openBuilding,
   openFirstBeadLevel,
@@ -167,6 +168,27 @@ describe("the coloring bundle's board states, offers and completion screens fit 
     await fillAll(game);
     await app.seconds(1);
     expect(find(`${CONTROL}/完成`).active).toBe(true);
+    await expectFits(game);
+  });
+
+  it("the first-time tutorial's reward and, back on the map, its closing note", async () => {
+    const first = "Sprites/关卡/关卡1/1-1";
+    game = await enterColoring("填色", new MemoryStorage(), { [first]: fixture(first, [[RED, RED, BLUE]]) });
+    const { app, input, find } = game;
+    await openBuilding(game);
+    await followFirstCourse(game);
+    await input.tap(`${CONTROL}/教程按钮`);
+    await app.seconds(0.4);
+    for (let page = 0; page < 6; page++) await input.tap(`${CONTROL}/教程`);
+    await app.seconds(0.6);
+    expect(find("Canvas/Korvalin/首次教程/奖励").active).toBe(true);
+    await expectFits(game);
+    await input.tap("Canvas/Korvalin/首次教程/奖励/领取");
+    await app.seconds(0.4);
+    await input.tap(`${CONTROL}/返回地图`);
+    await overlayClosed(game);
+    await app.seconds(0.6);
+    expect(find(`${MAP}/新手教程`).active).toBe(true);
     await expectFits(game);
   });
 

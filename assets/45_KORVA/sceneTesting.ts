@@ -90,6 +90,25 @@ export async function openBuilding(game: ColoringGame, index = 1): Promise<void>
   await overlayClosed(game);
 }
 
+/**
+ * On a first-time board of at least two cells of colour 1, follows the tutorial's steps by taps: picks the
+ * colour, locks the view, fills a cell, takes the prop and fills the next cell with it.
+ */
+export async function followFirstCourse(current: ColoringGame): Promise<void> {
+  const { app, input } = current;
+  const manager = current.manager();
+  await input.tap(manager.colorSelect[0].node);
+  await app.seconds(0.4);
+  await input.tap(`${CONTROL}/锁定视角`);
+  await app.seconds(0.4);
+  await input.tap(manager.fillNodes[0].node);
+  await app.seconds(0.4);
+  await input.tap(`${CONTROL}/道具`);
+  await app.seconds(0.4);
+  await input.tap(manager.fillNodes[1].node);
+  await app.seconds(0.4);
+}
+
 /** Zooms the board out by the wheel until the whole picture is on screen, then taps every open number's cells. */
 export async function fillAll(current: ColoringGame): Promise<void> {
   const manager = current.manager();
