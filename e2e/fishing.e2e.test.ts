@@ -1,23 +1,25 @@
 /**
  * The fishing game in the production build, entered from the hub's game choice: home, back to the hub's start
- * screen by the home's own button, then in again to the map selection, a map, and a cast and a pull through the HUD;
- * and the black pit reached through the map panel and played from its NPC to the challenge's reward.
+ * screen by the home's own button, then in again to the map selection, a map, 辣条 granted from the item's dialogue
+ * for a watched video, and a cast and a pull through the HUD; and the black pit reached through the map panel and
+ * played from its NPC to the challenge's reward.
  */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
 import { newSaveData } from "../games/fishing/model/WENZ_SaveData";
 import { changedShare } from "./png";
-import { closeAdCards, settle, shot, useBrowser } from "./session";
+import { closeAdCards, settle, shot, useBrowser, waitFrames } from "./session";
 
 const PANELS = "Canvas/WENZ_Panels";
 const HUD = "Canvas/GameUI";
+const ITEM = `${PANELS}/ItemDialougePanel`;
 
-async function hold(page: Page, path: string, ms: number): Promise<void> {
+async function hold(page: Page, path: string, frames: number): Promise<void> {
   const at = (await page.evaluate((target) => window.__hub!.locate(target), path))!;
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await waitFrames(page, frames);
   await page.mouse.up();
 }
 
@@ -51,7 +53,7 @@ async function walkTo(page: Page, path: string): Promise<void> {
     const [from, to] = [await locate(page, "World/AnglerContainer/钓友_0"), await locate(page, path)];
     const length = Math.hypot(to.x - from.x, to.y - from.y) || 1;
     await page.mouse.move(centre.x + ((to.x - from.x) / length) * 50, centre.y + ((to.y - from.y) / length) * 50);
-    await page.waitForTimeout(50);
+    await waitFrames(page, 3);
   }
   await page.mouse.up();
   expect(await shown(page, `${HUD}/btnInteract`)).toBe(true);
@@ -93,10 +95,10 @@ async function placePieces(page: Page): Promise<void> {
       await page.mouse.down();
       await page.mouse.move(to.x, to.y, { steps: 6 });
       await page.mouse.up();
-      await page.waitForTimeout(250);
+      await waitFrames(page, 15);
       if ((await pull(page)) !== before) {
         // A merge hint covers the overlay for a moment.
-        await page.waitForTimeout(2500);
+        await waitFrames(page, 150);
         break;
       }
     }
@@ -106,7 +108,7 @@ async function placePieces(page: Page): Promise<void> {
 async function closeRewards(page: Page): Promise<void> {
   while (await shown(page, `${PANELS}/RewardPanel`)) {
     await tapNode(page, `${PANELS}/RewardPanel/btnClose`);
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
   }
 }
 
@@ -119,7 +121,7 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     const home = await shot(page, "fishing-home");
 
     await tapNode(page, `${PANELS}/GameSettingPanel/btnBackToMain`);
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     await closeAdCards(page);
     await enterFishing(page);
 
@@ -128,20 +130,43 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await closeAdCards(page);
     await tapNode(page, `${PANELS}/MapPanel/mapContainer/map_0`);
     // The map card fades in, holds and fades out.
-    await page.waitForTimeout(3500);
+    await waitFrames(page, 210);
     await settle(page);
     await closeAdCards(page);
     const map = await shot(page, "fishing-map");
     // Home stands on the same ground as 地图_0: what changes is the anglers, the NPCs and the fishing controls.
     expect(changedShare(home, map)).toBeGreaterThan(0.1);
 
+    // With no 辣条 held, its dialogue offers three for a watched video.
+    await tapNode(page, `${HUD}/btnItems`);
+    await waitFrames(page, 18);
+    await tapNode(page, `${HUD}/itemsPanel/items/辣条`);
+    await settle(page);
+    await closeAdCards(page);
+    for (const caption of ["使用", "看视频领3包"]) {
+      await tapNode(page, `${ITEM}/Box/skipButton`);
+      await waitFrames(page, 18);
+      expect(
+        await page.evaluate((path) => window.__hub!.findLabel(path), `${ITEM}/optionsContainer/option/Label`),
+      ).toBe(caption);
+      await tapNode(page, `${ITEM}/optionsContainer/option`);
+      await waitFrames(page, 18);
+    }
+    await page.getByText("奖励已可领取").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "关闭" }).click();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("WENZ_SaveData") ?? "{}").itemData?.["辣条"] === 3,
+    );
+    await settle(page);
+    await closeAdCards(page);
+
     await tapNode(page, `${HUD}/btnCastRod`);
-    await page.waitForTimeout(8000);
-    await hold(page, `${HUD}/btnPull`, 3000);
+    await waitFrames(page, 480);
+    await hold(page, `${HUD}/btnPull`, 180);
     await shot(page, "fishing-fight");
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 300_000);
 
   it("reaches 黑坑挑战 through the map panel and plays the black-pit challenge from its NPC to the reward", async () => {
     const { page, errors } = await openPage(session.browser, session.served.url);
@@ -155,9 +180,9 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await settle(page);
     await closeAdCards(page);
     await tapNode(page, `${PANELS}/MapPanel/btnMapType_1`);
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     await tapNode(page, `${PANELS}/MapPanel/mapContainer/map_104`);
-    await page.waitForTimeout(3500);
+    await waitFrames(page, 210);
     await settle(page);
     await closeAdCards(page);
     await shot(page, "fishing-blackpit-map");
@@ -170,32 +195,37 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await page.getByRole("button", { name: "关闭" }).first().waitFor({ timeout: 15_000 });
     await closeAdCards(page);
     await tapNode(page, `${PANELS}/DialougePanel/Box/skipButton`);
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     // The first option is difficulty 1.
     await tapNode(page, `${PANELS}/DialougePanel/optionsContainer/option`);
     await page.waitForFunction(() => window.__hub!.shown("Canvas/BlackPitChallengeUI"));
-    await page.waitForTimeout(1000);
+    await waitFrames(page, 60);
     await closeAdCards(page);
     await shot(page, "fishing-blackpit-puzzle");
 
     for (let round = 0; round < 3; round++) {
       await closeRewards(page);
       await closeAdCards(page);
-      await page.waitForTimeout(1000);
+      await waitFrames(page, 60);
       await placePieces(page);
       if (round === 0) {
         await tapNode(page, `${OVERLAY}/btnRefresh`);
-        await page.waitForTimeout(800);
+        await waitFrames(page, 48);
         await placePieces(page);
       }
       for (let tries = 0; tries < 3 && (await shown(page, OVERLAY)); tries++) {
         await tapNode(page, `${OVERLAY}/btnFishUp`);
-        await page.waitForTimeout(1500);
+        await waitFrames(page, 90);
+      }
+      // The squad fishes the first round out: the pile and the catch cards of its fish.
+      if (round === 0) {
+        await waitFrames(page, 360);
+        await shot(page, "fishing-blackpit-fishing");
       }
       await page.waitForFunction(
         () => window.__hub!.shown("Canvas/BlackPitChallengeUI") || window.__hub!.shown("Canvas/GameUI"),
         undefined,
-        { timeout: 90_000 },
+        { timeout: 240_000 },
       );
     }
     await closeRewards(page);
@@ -207,5 +237,5 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await shot(page, "fishing-blackpit-end");
     expect(errors).toEqual([]);
     await page.close();
-  }, 600_000);
+  }, 1_200_000);
 });

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
+import { VISIBLE_WIDTHS, layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
 import { engine } from "../../engine/core/Engine";
+import { cameras } from "../../engine/render/Camera";
+import type { Node } from "../../engine/scene/Node";
+import { UITransform } from "../../engine/ui/UITransform";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/ui/view";
 import {
   PANELS,
   castAndHook,
@@ -31,6 +35,53 @@ async function expectFits(): Promise<void> {
   expect(await layoutFaultsAtEveryWidth(game!.app)).toEqual([]);
 }
 
+interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The node's rectangle on screen, in UI units, through the camera that draws it. */
+function screenBox(node: Node): Box {
+  const rect = node.getComponent(UITransform)!.localRect;
+  const camera = cameras.topmostFor(node.layer)!;
+  const corners = [
+    [rect.x, rect.y],
+    [rect.x + rect.width, rect.y + rect.height],
+  ].map(([x, y]) => view.screenToUI(camera.worldToScreen(node.transformPoint({ x, y }))));
+  const [xs, ys] = [corners.map((p) => p.x), corners.map((p) => p.y)];
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+
+/** Runs `check` at every visible width and collects what it finds, the screen back at the design size after. */
+async function atEveryWidth(check: (width: number) => string[]): Promise<string[]> {
+  const found: string[] = [];
+  try {
+    for (const width of VISIBLE_WIDTHS) {
+      view.setFrameSize(width, DESIGN_HEIGHT);
+      await game!.app.frames(2);
+      found.push(...check(width));
+    }
+  } finally {
+    view.setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    await game!.app.frames(1);
+  }
+  return found;
+}
+
+/** At every visible width, the panel's frame stands whole on screen. */
+async function expectFrameWhole(frame: Node): Promise<void> {
+  const clipped = await atEveryWidth((width) => {
+    const box = screenBox(frame);
+    return box.left < -1 || box.right > view.getVisibleSize().width + 1 ? [`${width}: ${box.left}..${box.right}`] : [];
+  });
+  expect(clipped).toEqual([]);
+}
+
 describe("the fishing screens fit every screen width", () => {
   it("the fishing home and its map panel", async () => {
     game = await startAtHome();
@@ -57,6 +108,36 @@ describe("the fishing screens fit every screen width", () => {
       await expectFits();
     },
   );
+
+  it.each([
+    ["btnSignIn", "SignPanel"],
+    ["btnSeat", "SeatPanel"],
+  ])("the frame of the panel %s opens stands whole on every screen", async (opener, name) => {
+    game = await startAtHome();
+    await game.app.seconds(1);
+    const path = opener === "btnSeat" ? `GameSettingPanel/settingContainer/${opener}` : `AnimationPanel2/${opener}`;
+    await tap(game, `${PANELS}/${path}`);
+    await game.app.seconds(0.6);
+    await expectFrameWhole(game.find(`${PANELS}/${name}/Box`));
+  });
+
+  it("the home's vehicle stands clear of the home's buttons", async () => {
+    game = await startAtHome();
+    await game.app.seconds(1);
+    const car = game.find(`${PANELS}/AnimationPanel2/carContainer/巨鲲`);
+    const buttons = [
+      "AnimationPanel2/btnPool",
+      "AnimationPanel2/btnSignIn",
+      "AnimationPanel2/btnPuzzle",
+      "HomePanel/btnMap",
+    ];
+    const covered = await atEveryWidth((width) =>
+      buttons
+        .filter((path) => overlaps(screenBox(car), screenBox(game!.find(`${PANELS}/${path}`))))
+        .map((path) => `${width}: ${path}`),
+    );
+    expect([car.activeInHierarchy, covered]).toEqual([true, []]);
+  });
 
   it.each(["btnPool", "btnSignIn"])("the panel the home's %s opens", async (opener) => {
     game = await startAtHome();
@@ -102,6 +183,20 @@ describe("the fishing screens fit every screen width", () => {
     await game.app.until(() => overlay.active, 5);
     await game.app.seconds(2);
     await expectFits();
+    const bar = ["lblLv", "lblExpress", "lblHealth", "lblWeight", "fishesValue"].map((name) =>
+      game!.find(`${PANELS}/GameSettingPanel/${name}`),
+    );
+    const row = ["BlackPitChallengeUI/btnExit", "BlackPitChallengeUI/btnAngler", "BlackPitGameUI/pullForce"].map(
+      (path) => game!.find(`Canvas/${path}`),
+    );
+    const covered = await atEveryWidth((width) =>
+      row.flatMap((item) =>
+        bar
+          .filter((stat) => overlaps(screenBox(item), screenBox(stat)))
+          .map((stat) => `${width}: ${item.name} on ${stat.name}`),
+      ),
+    );
+    expect(covered).toEqual([]);
     await playBlackPitRound(game);
     await closeRewards(game);
     expect(overlay.active).toBe(true);

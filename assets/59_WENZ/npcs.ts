@@ -42,7 +42,8 @@ const PLACES: readonly [number, number][] = [
   [-1150, 190],
 ];
 
-const BUBBLE: [number, number] = [460, 100];
+// Narrower than the NPCs stand apart, so neighbours' bubbles never touch.
+const BUBBLE: [number, number] = [410, 96];
 const bubbleFrame = frame("WENZ/npcBubble", {
   width: BUBBLE[0],
   height: BUBBLE[1],
@@ -81,7 +82,10 @@ export function npcNodes(mapNumber: string): NodeDesc[] {
       w(
         "对话",
         { position: [0, 150], size: BUBBLE, components: [sprite(bubbleFrame)] },
-        w("text", { size: [BUBBLE[0] - 30, 60], components: [label(bubbleText(row), { size: 28, color: "#263238" })] }),
+        w("text", {
+          size: [BUBBLE[0] - 30, 56],
+          components: [label(bubbleText(row), { size: 26, color: "#263238", overflow: "shrink" })],
+        }),
       ),
     );
   });

@@ -72,6 +72,50 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     expect([box.left > screen.left, box.right < screen.right, box.bottom > screen.bottom]).toEqual([true, true, true]);
   });
 
+  it.each([0, 1, 102])("on 地图_%i the NPCs' speech bubbles stand apart", async (map) => {
+    game = await startAtHome(savedGame((save) => save.mapData.push(`地图_${map}`)));
+    await chooseMap(game, map);
+    // The bubbles pop up in turn as the map opens.
+    await game.app.seconds(3);
+    const bubbles = game.dm.dynamicData.currentNpcNodes.map((npc) => screenBox(npc.getChildByName("对话")!));
+    const touching = bubbles.flatMap((box, i) => bubbles.slice(i + 1).filter((other) => overlaps(box, other)));
+    expect([bubbles.every((box) => box.right - box.left > 300), touching]).toEqual([true, []]);
+  });
+
+  it("the top bar's texts stand apart with their longest amounts", async () => {
+    game = await startAtHome(
+      savedGame((save) => {
+        save.itemData["总重量"] = 9999;
+        save.itemData["金币"] = 99_999_999;
+        // Thirty of the dearest fish held: a sale value written out in full.
+        save.itemData["鱼_8_6"] = 30;
+        save.fishData["鱼_8_6"] = 30;
+      }),
+    );
+    await chooseMap(game, 0);
+    const bar = game.find(`${PANELS}/GameSettingPanel`);
+    const paths = ["lblLv", "lblWeight", "fishesValue", "nodeMoney/Coin"];
+    // A label's drawn width: full-width characters take the font size, others about half of it.
+    const drawn = (node: Node): Box => {
+      const box = screenBox(node);
+      const label = node.getComponent(Label);
+      if (!label) return box;
+      const scale = (box.right - box.left) / node.getComponent(UITransform)!.width;
+      const width =
+        Array.from(label.string).reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? 1 : 0.55), 0) *
+        label.fontSize *
+        scale;
+      const middle = (box.left + box.right) / 2;
+      return { ...box, left: middle - width / 2, right: middle + width / 2 };
+    };
+    const boxes = paths.map((path) => drawn(bar.getChildByPath(path)!));
+    const texts = paths.map((path) => bar.getChildByPath(path)!.getComponent(Label)?.string ?? "");
+    const touching = boxes.flatMap((box, i) =>
+      boxes.slice(i + 1).flatMap((other, j) => (overlaps(box, other) ? [`${paths[i]} on ${paths[i + 1 + j]}`] : [])),
+    );
+    expect([texts.slice(1, 3), touching]).toEqual([["上鱼总重：9999.0斤", "已累计金币：3000000000"], []]);
+  });
+
   it("the top bar's white texts are outlined, so they read over the clouds of the sky behind them", async () => {
     game = await startAtHome();
     const bar = game.find(`${PANELS}/GameSettingPanel`);
@@ -120,6 +164,30 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     });
     expect(entries.length).toBe(9);
     expect(faults).toEqual([]);
+  });
+
+  it("every map card, ordinary and special, names its own fish", async () => {
+    game = await startAtHome();
+    await tap(game, `${PANELS}/HomePanel/btnMap`);
+    await game.app.step();
+    const names = new Set(
+      Object.values(game.dm.getAllFishsData()).flatMap((level) => Object.values(level).map((row) => row.名称)),
+    );
+    const read = () =>
+      game
+        .find(`${PANELS}/MapPanel/mapContainer`)
+        .children.filter((entry) => entry.active)
+        .map((entry) => {
+          const text = entry.getChildByName("lblSpecialFishes")!.getComponent(Label)!.string;
+          const listed = text.replace(/^专属鱼:/, "").split("、");
+          return [entry.name, listed.length > 0 && listed.every((name) => names.has(name))];
+        });
+    const ordinary = read();
+    await tap(game, `${PANELS}/MapPanel/btnMapType_1`);
+    await game.app.step();
+    const special = read();
+    expect([...ordinary, ...special].filter(([, named]) => !named)).toEqual([]);
+    expect(special.map(([name]) => name)).toEqual(["map_101", "map_102", "map_103", "map_104"]);
   });
 
   it("a fight's fish box stands clear of the top bar, and the reward card's fish name clear of 收下", async () => {

@@ -860,7 +860,7 @@ const fishClips: Record<string, AnimationJson> = {
       ],
     },
   }),
-  // The boss escapes: a burst of speed and away.
+  // The boss escapes: a burst of speed and away (the black pit's shell carries it off; the rig thrashes and shrinks).
   runAway: clip({
     duration: 0.8,
     rotate: {
@@ -869,13 +869,6 @@ const fishClips: Record<string, AnimationJson> = {
         [0, 0],
         [0.2, -15],
         [0.8, -5],
-      ],
-    },
-    move: {
-      body: [
-        [0, 0, 0],
-        [0.2, 30, 0],
-        [0.8, -600, 40],
       ],
     },
     scale: {

@@ -88,7 +88,8 @@ function fishClip(name: string, duration: number, swing: number, hitAt?: number)
 export const fishShellClips = [
   fishClip("caught", 0.4, 20),
   fishClip("struggleStart", 0.5, 15),
-  fishClip("struggleMiddle", 0.6, -25, 0.3),
+  // The hit falls when the rig's slam strikes the water.
+  fishClip("struggleMiddle", 0.6, -25, 0.45),
   fishClip("struggleEnd", 0.5, 10),
   new AnimationClip("runAway", {
     duration: 0.8,

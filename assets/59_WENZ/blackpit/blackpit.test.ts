@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Skeleton } from "../../../engine/animation/Skeleton";
 import type { Node } from "../../../engine/scene/Node";
 import { Layers } from "../../../engine/render/Camera";
 import { Label } from "../../../engine/ui/Label";
@@ -298,7 +299,20 @@ describe("automatic fishing of a round", () => {
     bp.puzzle.placePiece(piece, dataOf(piece), 1, 1);
     const weight = bp.dm.item("总重量");
     EventManager.emit(E.BlackPit_Fish_Up);
-    await bp.app.until(() => bp.names().includes(outcome), 90, 1 / 30);
+    // What the boss's rigged figure plays, clip after clip, while the round runs.
+    const acted: string[] = [];
+    await bp.app.until(
+      () => {
+        const boss = bp.find("World/BlackPit").findDeep("鱼_1_3");
+        const now = boss?.getComponentInChildren(Skeleton)?.currentAnimation;
+        if (now && now !== acted.at(-1)) acted.push(now);
+        return bp.names().includes(outcome);
+      },
+      90,
+      1 / 30,
+    );
+    const struggle = ["struggleStart", "struggleMiddle", "struggleEnd"];
+    expect(acted).toEqual(["swim", ...struggle, ...(rodPull ? ["caught", "caught_2"] : ["runAway"])]);
     const caught = bp.sent
       .filter(([name]) => name === E.BlackPit_Fish_Caught)
       .map(([, arg]) => arg as { isBoss: boolean });

@@ -43,13 +43,16 @@ function pressable(
   );
 }
 
+/** The overlay's top row (exit, pull bar, panel buttons): below the top bar, whose level and stats stay shown. */
+const TOP_ROW = 330;
+
 function panelButton(name: string, text: string, x: number): NodeDesc {
   // Held to the right edge at the distance the design gives it.
   const right = WIDTH / 2 - x - 55;
   return pinned(
     pressable(
       name,
-      [x, 430],
+      [x, TOP_ROW],
       [110, 110],
       { components: [sprite(blackPitFrames.small)] },
       node("label", { size: [110, 40], components: [label(text, { size: 30 })] }),
@@ -125,7 +128,7 @@ export function blackPitChallengeUI(parent: string): NodeDesc {
       active: false,
       components: [sprite(blackPitFrames.fishUp), pin({ right: 80 })],
     }),
-    pressable("btnExit", [-1020, 450], [220, 96], { components: [sprite(blackPitFrames.exit), pin({ left: 40 })] }),
+    pressable("btnExit", [-1020, TOP_ROW], [220, 96], { components: [sprite(blackPitFrames.exit), pin({ left: 40 })] }),
     panelButton("btnAngler", "钓友", 600),
     panelButton("btnFishes", "鱼", 740),
     panelButton("btnSkills", "钓法", 880),
@@ -173,7 +176,7 @@ export function blackPitGameUI(parent: string): NodeDesc {
     },
     node(
       "pullForce",
-      { position: [0, 440], size: [900, 120], components: [sprite(blackPitFrames.barBack, { type: "sliced" })] },
+      { position: [0, TOP_ROW], size: [900, 120], components: [sprite(blackPitFrames.barBack, { type: "sliced" })] },
       bar("playerBar", blackPitFrames.playerBar, 22),
       bar("bossBar", blackPitFrames.bossBar, -22),
       node("playerLabel", {

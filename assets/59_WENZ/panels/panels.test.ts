@@ -115,14 +115,14 @@ it("an offer whose fish are not all held shows the failure entry and takes nothi
 it("signs in once per calendar day", async () => {
   setCoins(0);
   run.emit(E.UI_SHOW_SIGN_PANEL);
-  await tap("SignPanel/dayContainer/day_0");
+  await tap("SignPanel/Box/dayContainer/day_0");
   expect(coins()).toBe(10000);
-  await tap("SignPanel/dayContainer/day_1");
+  await tap("SignPanel/Box/dayContainer/day_1");
   expect(coins()).toBe(10000);
-  expect(run.find("SignPanel/dayContainer/day_0/signIned").active).toBe(true);
+  expect(run.find("SignPanel/Box/dayContainer/day_0/signIned").active).toBe(true);
   engine.advanceWallClock(86400000);
   run.emit(E.UI_SHOW_SIGN_PANEL);
-  await tap("SignPanel/dayContainer/day_1");
+  await tap("SignPanel/Box/dayContainer/day_1");
   expect(coins()).toBe(310000);
   expect(run.model.saveData.signInDay).toBe(2);
 });
@@ -184,8 +184,8 @@ describe("the breadcrumb follows the hub's setting each time a panel opens", () 
     ["FishPanel", E.UI_SHOW_FISH_PANEL],
     ["FishRodPanel", E.UI_SHOW_FISH_ROD_PANEL],
     ["PoolPanel", E.UI_SHOW_POOL_PANEL],
-    ["SignPanel", E.UI_SHOW_SIGN_PANEL],
-    ["SeatPanel", E.UI_SHOW_SEAT_PANEL],
+    ["SignPanel/Box", E.UI_SHOW_SIGN_PANEL],
+    ["SeatPanel/Box", E.UI_SHOW_SEAT_PANEL],
   ];
   it.each(panels)("%s", (panel, event) => {
     for (const shown of [true, false, true]) {

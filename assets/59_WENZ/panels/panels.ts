@@ -293,9 +293,10 @@ function animationPanel2(at: At): NodeDesc {
     pinned(btn("btnPool", art.green, "鱼塘", [-520, -120], [220, 100]), { left: 540 }),
     pinned(btn("btnSignIn", art.gold, "签到", [-520, -250], [220, 100]), { left: 540 }),
     pinned(btn("btnPuzzle", art.red, "黑坑挑战", [-520, -380], [260, 100]), { left: 520 }),
+    // Right of the button column and above 去钓鱼 at every width.
     node(
       "carContainer",
-      { position: [0, -300] },
+      { size: [260, 260], components: [pin({ left: 860, bottom: 280 })] },
       icon("巨鲲", art.whale, [0, 0], 260),
       icon("莲花台", art.lotus, [0, 0], 260, false),
       icon("白鲸", art.dolphin, [0, 0], 260, false),
@@ -352,8 +353,9 @@ function gameSettingPanel(at: At): NodeDesc {
     barText("lblExpress", "0/0", [-760, -30], 26),
     node("progressHealth", { position: [-420, -30], size: [300, 24], components: [pic(art.barFill, false, 1)] }),
     barText("lblHealth", "0/0", [-420, -30], 26),
-    barText("lblWeight", "上鱼总重：0.0斤", [-420, 20], 30),
-    barText("fishesValue", "已累计金币：0", [-150, 20], 30),
+    // Spaced for long amounts ("上鱼总重：9999.0斤", a sale value of ten digits), clear of each other and the purse.
+    barText("lblWeight", "上鱼总重：0.0斤", [-640, 20], 30),
+    barText("fishesValue", "已累计金币：0", [-230, 20], 30),
     node(
       "nodeMoney",
       { position: [160, 20] },
@@ -986,35 +988,40 @@ function signPanel(at: At): NodeDesc {
     {
       components: [
         component(WENZ_SignPanel, {
-          lblPath: at("lblPath"),
-          btnClose: at("btnClose"),
-          dayContainer: at("dayContainer"),
+          lblPath: at("Box/lblPath"),
+          btnClose: at("Box/btnClose"),
+          dayContainer: at("Box/dayContainer"),
         }),
       ],
     },
-    frameNode("Frame", [0, 0], [2000, 800]),
-    text("lblPath", "Wenzaro - 签到", [-800, 360], 30),
-    text("Title", "七日签到", [0, 320], 52),
-    node(
-      "dayContainer",
-      { size: [1900, 320], components: [fit()] },
-      ...Array.from({ length: 7 }, (_, day) => {
-        const reward = WENZ_Constant.dayReward[String(day)];
-        return node(
-          `day_${day}`,
-          {
-            position: [(day - 3) * 270, 0],
-            size: [240, 320],
-            components: [pic(art.row, true), component(Button, { transition: "scale", zoomScale: 1.05 })],
-          },
-          text("lblDay", `第${day + 1}天`, [0, 110], 32),
-          icon("Icon", reward.itemName === "金币" ? art.coin : art.gift, [0, 20], 100),
-          text("lblReward", `${reward.itemName}x${reward.count}`, [0, -90], 24),
-          icon("signIned", art.check, [0, 0], 140, false),
-        );
-      }),
+    // The frame and all it holds shrink together, so a narrow screen shows it whole.
+    fittedFrame(
+      "Box",
+      [0, 0],
+      [2000, 800],
+      text("lblPath", "Wenzaro - 签到", [-800, 360], 30),
+      text("Title", "七日签到", [0, 320], 52),
+      node(
+        "dayContainer",
+        { size: [1900, 320], components: [fit()] },
+        ...Array.from({ length: 7 }, (_, day) => {
+          const reward = WENZ_Constant.dayReward[String(day)];
+          return node(
+            `day_${day}`,
+            {
+              position: [(day - 3) * 270, 0],
+              size: [240, 320],
+              components: [pic(art.row, true), component(Button, { transition: "scale", zoomScale: 1.05 })],
+            },
+            text("lblDay", `第${day + 1}天`, [0, 110], 32),
+            icon("Icon", reward.itemName === "金币" ? art.coin : art.gift, [0, 20], 100),
+            text("lblReward", `${reward.itemName}x${reward.count}`, [0, -90], 24),
+            icon("signIned", art.check, [0, 0], 140, false),
+          );
+        }),
+      ),
+      btn("btnClose", art.red, "", [900, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
     ),
-    pinned(btn("btnClose", art.red, "", [940, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 180 }),
   );
 }
 
@@ -1029,30 +1036,35 @@ function seatPanel(at: At): NodeDesc {
     {
       components: [
         component(WENZ_SeatPanel, {
-          lblPath: at("lblPath"),
-          seatContainer: at("seatContainer"),
-          btnBack: at("btnBack"),
+          lblPath: at("Box/lblPath"),
+          seatContainer: at("Box/seatContainer"),
+          btnBack: at("Box/btnBack"),
         }),
       ],
     },
-    frameNode("Frame", [0, 0], [1800, 800]),
-    text("lblPath", "Wenzaro - 座驾", [-700, 360], 30),
-    node(
-      "seatContainer",
-      {},
-      ...cars.map(([name, face], index) =>
-        node(
-          name,
-          { position: [(index - 1) * 520, 0], size: [460, 520], components: [pic(art.row, true)] },
-          icon("Icon", face, [0, 80], 220),
-          text("lblName", name, [0, -80], 40),
-          btn("btnVideo", art.gold, "看视频获得", [0, -190], [320, 100], icon("video", art.video, [140, 40], 50)),
-          btn("btnSet", art.green, "使用", [0, -190], [260, 100]),
-          text("nodeSelected", "使用中", [0, -190], 40, "#2d9e3c"),
+    // The frame and all it holds shrink together, so a narrow screen shows it whole.
+    fittedFrame(
+      "Box",
+      [0, 0],
+      [1800, 800],
+      text("lblPath", "Wenzaro - 座驾", [-700, 360], 30),
+      node(
+        "seatContainer",
+        {},
+        ...cars.map(([name, face], index) =>
+          node(
+            name,
+            { position: [(index - 1) * 520, 0], size: [460, 520], components: [pic(art.row, true)] },
+            icon("Icon", face, [0, 80], 220),
+            text("lblName", name, [0, -80], 40),
+            btn("btnVideo", art.gold, "看视频获得", [0, -190], [320, 100], icon("video", art.video, [140, 40], 50)),
+            btn("btnSet", art.green, "使用", [0, -190], [260, 100]),
+            text("nodeSelected", "使用中", [0, -190], 40, "#2d9e3c"),
+          ),
         ),
       ),
+      btn("btnBack", art.red, "", [800, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)),
     ),
-    pinned(btn("btnBack", art.red, "", [840, 340], [100, 100], icon("Icon", art.close, [0, 0], 90)), { right: 280 }),
   );
 }
 

@@ -1,5 +1,6 @@
 /** A black-pit fish: swims right to left, plays the boss's struggle and escape, flies to its angler when landed. */
 import { Animation } from "../../../engine/animation/Animation";
+import { Skeleton } from "../../../engine/animation/Skeleton";
 import { engine } from "../../../engine/core/Engine";
 import { log } from "../../../engine/core/log";
 import type { Vec3 } from "../../../engine/math/Vec";
@@ -115,6 +116,7 @@ export class WENZ_BlackPitFish extends Component {
     this.isCaught = true;
     this.stopSwimming();
     if (this.fishAnimation?.getState("caught")) this.fishAnimation.play("caught");
+    this.actOnRigs("caught", "caught_2");
     const to = {
       x: landing.x + engine.random.range(-25, 25),
       y: landing.y + engine.random.range(-25, 25),
@@ -156,7 +158,16 @@ export class WENZ_BlackPitFish extends Component {
       this.scheduleOnce(onDone, 1);
       return;
     }
-    this.scheduleOnce(() => this.struggle(() => this.playOnce("runAway", onDone)), 1);
+    this.scheduleOnce(
+      () =>
+        this.struggle(() =>
+          this.playOnce("runAway", () => {
+            this.actOnRigs("swim");
+            onDone();
+          }),
+        ),
+      1,
+    );
   }
 
   private bossGuard(warning: string, onDone: () => void): boolean {
@@ -179,6 +190,7 @@ export class WENZ_BlackPitFish extends Component {
         animated.angle = 0;
         animated.setScale(1, 1, 1);
       }
+      this.actOnRigs("swim");
       onDone();
     };
     next(0);
@@ -200,9 +212,19 @@ export class WENZ_BlackPitFish extends Component {
       return;
     }
     animation.play(name);
+    this.actOnRigs(name);
     const length = state.length / state.speed;
     log.log(`[WENZ_BlackPitFish] 播放动画: ${name}, 时长: ${length.toFixed(2)}秒`);
     this.scheduleOnce(then, length);
+  }
+
+  /**
+   * The shell moves the fish as a whole; the rigged figure in its picture acts the same moment with its own clip of
+   * that name, when it has one, and goes on with `after` when given.
+   */
+  private actOnRigs(name: string, after?: string): void {
+    for (const rig of this.fishInnerNode?.getComponentsInChildren(Skeleton) ?? [])
+      if (rig.setAnimation(0, name) && after) rig.addAnimation(0, after, true);
   }
 
   private bounce(to: Vec3, onDone: () => void): void {
