@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Picture } from "../../engine/assets/Asset";
+import { director } from "../../engine/director/Director";
+import type { Node } from "../../engine/scene/Node";
 import { MemoryStorage } from "../../engine/core/storage";
 import { VISIBLE_WIDTHS, layoutFaultsAtEveryWidth, type LayoutAllowances } from "../../engine/testing/layoutCheck";
 import { intersect, screenBox } from "../../engine/ui/interactables";
@@ -52,6 +54,13 @@ const ALLOWANCES: LayoutAllowances = {
 
 async function expectFits(current: ColoringGame): Promise<void> {
   expect(await layoutFaultsAtEveryWidth(current.app, ALLOWANCES)).toEqual([]);
+}
+
+/** Where each node is drawn in the running scene: later nodes cover earlier ones. */
+function drawOrder(...nodes: Node[]): number[] {
+  const order: Node[] = [];
+  director.getScene()!.walk((each) => void order.push(each));
+  return nodes.map((each) => order.indexOf(each));
 }
 
 function strip(name: string, rgba: number[]): Picture {
@@ -155,6 +164,15 @@ describe("the coloring bundle's board states, offers and completion screens fit 
     await expectFits(game);
     await input.tap(`${CONTROL}/道具`);
     expect(game.manager().isUseProp).toBe(true);
+    // The wand's frame covers neither its count nor the panels above the board.
+    const frame = game.manager().selectNode!;
+    const [under, count, offer, win] = drawOrder(
+      frame,
+      find(`${CONTROL}/道具/道具数量`),
+      find(`${CONTROL}/道具广告`),
+      find(`${CONTROL}/完成`),
+    );
+    expect([frame.activeInHierarchy, under < count, under < offer, under < win]).toEqual([true, true, true, true]);
     await expectFits(game);
     await input.tap(game.manager().fillNodes.find((cell) => cell.ColorIndex === 2)!.node);
     await app.seconds(0.4);
