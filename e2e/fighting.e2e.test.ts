@@ -7,9 +7,37 @@
 import { describe, expect, it } from "vitest";
 import { closeAdCards, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
 import type { Page } from "playwright-core";
-import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
+import { browserAvailable, openPage, screenshot, tapNode, waitForScene } from "./harness";
+import { changedShare, colourCount, decodePng, type Image } from "./png";
 
 const CHOOSER = "Canvas/新角色选择界面";
+
+/** Taps `path` once no stand-in ad covers it, closing the cards as their close buttons come up. */
+async function tapPastAds(page: Page, path: string): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    await closeAdCards(page);
+    const covered = await page.evaluate((target) => {
+      const point = window.__hub!.locate(target);
+      return !point || document.elementFromPoint(point.x, point.y)?.tagName !== "CANVAS";
+    }, path);
+    if (!covered) break;
+    await waitFrames(page, 10);
+  }
+  await tapNode(page, path);
+}
+
+/** A patch of the 1170 × 540 page: x, y, width, height in CSS pixels. */
+type Patch = readonly [number, number, number, number];
+
+async function patchOf(page: Page, name: string, [x, y, width, height]: Patch): Promise<Image> {
+  const image = decodePng(await screenshot(page, name));
+  const pixels = new Uint8Array(width * height * 4);
+  for (let row = 0; row < height; row++) {
+    const from = ((y + row) * image.width + x) * 4;
+    pixels.set(image.pixels.subarray(from, from + width * 4), row * width * 4);
+  }
+  return { width, height, pixels };
+}
 
 describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
   const session = useBrowser();
@@ -51,6 +79,41 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
       await tapNode(page, "Canvas/Home/Top/Exit");
     }
     await waitForScene(page, "Start");
+    expect(errors).toEqual([]);
+  }, 300_000);
+
+  it("gives up a ladder match through the pause panel: the rank result, then the defeat's figure alive", async () => {
+    const { page, errors } = await openPage(session.browser, session.served.url);
+    await fightingHome(page);
+    await tapNode(page, "Canvas/Home/Modes/Ladder");
+    await waitFrames(page, 18);
+    await tapNode(page, "Canvas/天梯界面/Box/Mine/Match");
+    await waitForScene(page, "BRAQ_Scene");
+    await waitFrames(page, 150);
+    await tapPastAds(page, "Canvas/Exit");
+    await tapPastAds(page, "Canvas/Panels/暂停界面/Box/Home");
+    await tapPastAds(page, "Canvas/Panels/对话框界面/Box/Buttons/Btn1");
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/Panels/段位结算界面/Box/Next"), null, {
+      timeout: 120_000,
+    });
+    await waitFrames(page, 30);
+    await shot(page, "fighting-ladder-rank");
+    await tapPastAds(page, "Canvas/Panels/段位结算界面/Box/Next");
+    await page.waitForFunction(() => window.__hub!.shown("Canvas/Panels/结算界面/Fail"), null, { timeout: 120_000 });
+    await waitFrames(page, 60);
+    await closeAdCards(page);
+    // The defeated figure left of the verdict's words, in many colours and moving.
+    const figure: Patch = [425, 10, 70, 130];
+    const first = await patchOf(page, "fighting-defeat-figure", figure);
+    expect(colourCount(first)).toBeGreaterThan(12);
+    let changed = 0;
+    for (let look = 0; look < 6 && changed <= 0.003; look++) {
+      await waitFrames(page, 7);
+      changed = Math.max(changed, changedShare(first, await patchOf(page, "fighting-defeat-figure-later", figure)));
+    }
+    expect(changed).toBeGreaterThan(0.003);
+    await tapPastAds(page, "Canvas/Panels/结算界面/Home");
+    await waitForScene(page, "BRAQ_Game");
     expect(errors).toEqual([]);
   }, 300_000);
 

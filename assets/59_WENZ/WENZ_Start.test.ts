@@ -79,8 +79,8 @@ describe("the fishing game's start scene", () => {
     await enterMap(game);
     await castAndHook(game);
     const d = game.dm.dynamicData;
-    await game.app.until(() => game.find(`${HUD}/skills`).active);
-    const button = game.find(`${HUD}/skills`).children[1];
+    await game.app.until(() => game.find(`${HUD}/skillBar/skills`).active);
+    const button = game.find(`${HUD}/skillBar/skills`).children[1];
     const health = d.currentHealth;
     await game.input.tap(button);
     expect(game.sent.filter(([name]) => name === E.Use_Skill)[0][1]).toEqual({

@@ -16,7 +16,7 @@ import { WENZ_SkillManager } from "../../games/fishing/fight/WENZ_SkillManager";
 import { WENZ_GameUI } from "../../games/fishing/hud/WENZ_GameUI";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_SpecialItem } from "../../games/fishing/model/WENZ_Enums";
-import { label, pin, pinned, sprite, stretch } from "../ui";
+import { fit, label, pin, pinned, sprite, stretch } from "../ui";
 import { frames, sounds } from "./art";
 import { blackPitChallengeUI, blackPitGameUI, blackPitManagers, blackPitWorld } from "./blackpit";
 import { fishingPanels } from "./panels";
@@ -91,7 +91,7 @@ function hud(): NodeDesc {
           lineBar: ref(`${HUD}/lineLength/bar`),
           lblLineLength: ref(`${HUD}/lineLength/lbl`),
           lineHook: ref(`${HUD}/lineLength/hook`),
-          skillContainer: ref(`${HUD}/skills`),
+          skillContainer: ref(`${HUD}/skillBar/skills`),
           skillTipContainer: ref(`${HUD}/skillTips`),
           btnSpecialItem: ref(`${HUD}/btnItems`),
           specialItemsPanel: ref(`${HUD}/itemsPanel`),
@@ -136,12 +136,18 @@ function hud(): NodeDesc {
       ...lineGauge(`${HUD}/lineLength`),
       text("lbl", "0m", [0, 40], 32),
     ),
-    node("skills", { position: [0, -330], size: [1000, 160] }, skillTemplate()),
+    node(
+      "skillBar",
+      // The room between the joystick and the reel wheel, whatever the screen's width.
+      { position: [-50, -330], size: [1260, 160], components: [pin({ left: 490, right: 590 })] },
+      node("skills", { size: [1000, 160], components: [fit(0)] }, skillTemplate()),
+    ),
     node("skillTips", { size: [10, 10] }),
     pinned(round("btnItems", frames.items, 150, [-1050, 150]), { left: 45 }),
     node(
       "itemsPanel",
-      { position: [-700, 150], size: [600, 400], components: [sprite(frames.panel), pin({ left: 170 })] },
+      // Just right of the button that opens it, so its first column stays clear of that button.
+      { position: [-700, 150], size: [600, 400], components: [sprite(frames.panel), pin({ left: 210 })] },
       node(
         "items",
         { size: [600, 400] },

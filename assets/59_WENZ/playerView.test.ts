@@ -3,13 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Skeleton } from "../../engine/animation/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";
 import { engine } from "../../engine/core/Engine";
-import { cameras } from "../../engine/render/Camera";
 import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
 import { UITransform } from "../../engine/ui/UITransform";
-import { view } from "../../engine/ui/view";
 import { PANELS, castAndHook, chooseMap, landFish, savedGame, startAtHome, tap } from "./playerPath";
-import { HUD, type FishingGame } from "./sceneTesting";
+import { HUD, overlaps, screenEdges, type FishingGame, type ScreenEdges } from "./sceneTesting";
 
 let game: FishingGame;
 afterEach(() => {
@@ -17,37 +15,12 @@ afterEach(() => {
   game.app.dispose();
 });
 
-interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
-
-/** The node's rectangle on screen, in UI units, through the camera that draws it. */
-function screenBox(node: Node): Box {
-  const rect = node.getComponent(UITransform)!.localRect;
-  const camera = cameras.topmostFor(node.layer);
-  const corners = [
-    [rect.x, rect.y],
-    [rect.x + rect.width, rect.y + rect.height],
-  ].map(([x, y]) => {
-    const world = node.transformPoint({ x, y });
-    return camera ? view.screenToUI(camera.worldToScreen(world)) : world;
-  });
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}
-
-const overlaps = (a: Box, b: Box): boolean =>
-  a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-const inside = (inner: Box, outer: Box): boolean =>
+const inside = (inner: ScreenEdges, outer: ScreenEdges): boolean =>
   inner.left >= outer.left && inner.right <= outer.right && inner.bottom >= outer.bottom && inner.top <= outer.top;
 
 /** A selection ring drawn sliced round its owner, its edges within `margin` of the owner's. */
 function ringsRound(ring: Node, owner: Node, margin = 20): boolean {
-  const [r, o] = [screenBox(ring), screenBox(owner)];
+  const [r, o] = [screenEdges(ring), screenEdges(owner)];
   const near = (outer: number, inner: number) => outer >= inner && outer - inner <= margin;
   return (
     ring.getComponent(Sprite)?.type === "sliced" &&
@@ -65,10 +38,10 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     await chooseMap(game, map);
     const text = game.find("World").findDeep("label")!;
     expect(text.getComponent(Label)!.string).not.toBe("");
-    const bar = screenBox(game.find(`${PANELS}/GameSettingPanel`));
-    const box = screenBox(text);
+    const bar = screenEdges(game.find(`${PANELS}/GameSettingPanel`));
+    const box = screenEdges(text);
     expect(box.top).toBeLessThanOrEqual(bar.bottom);
-    const screen = screenBox(game.find("Canvas"));
+    const screen = screenEdges(game.find("Canvas"));
     expect([box.left > screen.left, box.right < screen.right, box.bottom > screen.bottom]).toEqual([true, true, true]);
   });
 
@@ -77,7 +50,7 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     await chooseMap(game, map);
     // The bubbles pop up in turn as the map opens.
     await game.app.seconds(3);
-    const bubbles = game.dm.dynamicData.currentNpcNodes.map((npc) => screenBox(npc.getChildByName("对话")!));
+    const bubbles = game.dm.dynamicData.currentNpcNodes.map((npc) => screenEdges(npc.getChildByName("对话")!));
     const touching = bubbles.flatMap((box, i) => bubbles.slice(i + 1).filter((other) => overlaps(box, other)));
     expect([bubbles.every((box) => box.right - box.left > 300), touching]).toEqual([true, []]);
   });
@@ -96,8 +69,8 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     const bar = game.find(`${PANELS}/GameSettingPanel`);
     const paths = ["lblLv", "lblWeight", "fishesValue", "nodeMoney/Coin"];
     // A label's drawn width: full-width characters take the font size, others about half of it.
-    const drawn = (node: Node): Box => {
-      const box = screenBox(node);
+    const drawn = (node: Node): ScreenEdges => {
+      const box = screenEdges(node);
       const label = node.getComponent(Label);
       if (!label) return box;
       const scale = (box.right - box.left) / node.getComponent(UITransform)!.width;
@@ -147,9 +120,9 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     const tab = game.find(`${PANELS}/MapPanel/btnMapType_0`);
     expect(ringsRound(tab.getChildByName("selected")!, tab)).toBe(true);
     const entries = game.find(`${PANELS}/MapPanel/mapContainer`).children.filter((entry) => entry.active);
-    const cards = entries.map((entry) => screenBox(entry.getChildByName("card")!));
+    const cards = entries.map((entry) => screenEdges(entry.getChildByName("card")!));
     const faults = entries.flatMap((entry, i) => {
-      const box = (name: string) => screenBox(entry.getChildByPath(name)!);
+      const box = (name: string) => screenEdges(entry.getChildByPath(name)!);
       const found: string[] = [];
       for (const name of ["lblMapName", "lblSpecialFishes", "lblDesc"])
         if (!inside(box(name), cards[i])) found.push(`${entry.name}/${name} leaves its card`);
@@ -196,13 +169,13 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     // Every draw at 0: the map's first fish, small enough for the starter rod.
     engine.random.replay(Array(400).fill(0));
     await castAndHook(game);
-    const fishData = screenBox(game.find(`${HUD}/fishData`));
+    const fishData = screenEdges(game.find(`${HUD}/fishData`));
     const bar = game.find(`${PANELS}/GameSettingPanel`);
     const covered = ["lblLv", "lblExpress", "lblHealth", "lblWeight", "fishesValue", "nodeMoney/lblMoney"].filter(
-      (path) => overlaps(fishData, screenBox(bar.getChildByPath(path)!)),
+      (path) => overlaps(fishData, screenEdges(bar.getChildByPath(path)!)),
     );
     expect(covered).toEqual([]);
-    expect(fishData.top).toBeLessThanOrEqual(screenBox(bar).bottom);
+    expect(fishData.top).toBeLessThanOrEqual(screenEdges(bar).bottom);
 
     await landFish(game);
     const panel = game.find(`${PANELS}/RewardPanel`);
@@ -213,7 +186,7 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     await game.app.seconds(1);
     const card = panel.children.find((node) => node.active && node.name === "rewardNode")!;
     const [box, name, take] = ["", "lblItemName", "btnClose"].map((path) =>
-      screenBox(path ? card.getChildByName(path)! : card),
+      screenEdges(path ? card.getChildByName(path)! : card),
     );
     expect(card.getChildByName("lblItemName")!.getComponent(Label)!.string).not.toBe("");
     expect([overlaps(name, take), inside(name, box), inside(take, box)]).toEqual([false, true, true]);
@@ -226,9 +199,9 @@ describe("the fishing maps as a player sees them", { timeout: 60_000 }, () => {
     expect(stage.activeInHierarchy).toBe(true);
     expect(ringsRound(stage.getChildByName("isCurrentProgress")!, stage)).toBe(true);
     const rival = game.find("World/AIContainer/AI");
-    const box = screenBox(rival);
-    const screen = screenBox(game.find("Canvas"));
-    expect([box.top <= screenBox(game.find(`${PANELS}/GameSettingPanel`)).bottom, inside(box, screen)]).toEqual([
+    const box = screenEdges(rival);
+    const screen = screenEdges(game.find("Canvas"));
+    expect([box.top <= screenEdges(game.find(`${PANELS}/GameSettingPanel`)).bottom, inside(box, screen)]).toEqual([
       true,
       true,
     ]);

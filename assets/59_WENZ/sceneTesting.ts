@@ -8,6 +8,7 @@ import type { MemoryStorage } from "../../engine/core/storage";
 import type { Node } from "../../engine/scene/Node";
 import { HeadlessApp } from "../../engine/testing/HeadlessApp";
 import { TestInput } from "../../engine/testing/TestInput";
+import { screenBox } from "../../engine/ui/interactables";
 import { WENZ_GameManager } from "../../games/fishing/core/WENZ_GameManager";
 import { WENZ_DataManager } from "../../games/fishing/model/WENZ_DataManager";
 import { WENZ_GameEvents } from "../../games/fishing/model/WENZ_GameEvents";
@@ -79,3 +80,20 @@ export async function castAndHook(game: FishingGame): Promise<void> {
   await game.app.until(() => game.dm.dynamicData.isFishHooking, 30);
   await game.app.step();
 }
+
+/** A node's rectangle on screen, in UI units, by its edges. */
+export interface ScreenEdges {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The node's rectangle on screen, in UI units, through the camera that draws it. */
+export function screenEdges(node: Node): ScreenEdges {
+  const box = screenBox(node)!;
+  return { left: box.x, right: box.x + box.width, bottom: box.y, top: box.y + box.height };
+}
+
+export const overlaps = (a: ScreenEdges, b: ScreenEdges): boolean =>
+  a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;

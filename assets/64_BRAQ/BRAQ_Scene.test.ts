@@ -21,6 +21,7 @@ import { BoxCollider2D } from "../../engine/physics/BoxCollider2D";
 import { BRAQ_HarmBean } from "../../games/fighting/data/BRAQ_HarmBean";
 import { frames } from "./art";
 import { levelPrefabs } from "./levels";
+import { skillIcons } from "./skills/icons";
 import { enterBattle, type Fight } from "./sceneTesting";
 
 function bean(role: BRAQ_RoleNameEnum): BRAQ_RoleDataBean {
@@ -98,6 +99,19 @@ describe("battle scene", () => {
     await fight.app.seconds(1.2);
     expect(enemy.currentHp).toBeLessThan(afterCombo);
     expect(fight.player().j1Cooling).toBeGreaterThan(0);
+  });
+
+  it("each skill button wears that skill's own face and the caption of its kind", async () => {
+    fight = await enterBattle(oneOnOne());
+    await fight.app.seconds(2.1);
+    const buttons = ["J1", "J2", "J3"].map((name) => fight!.find(`Canvas/Buttons/${name}`));
+    const faces = buttons.map((button) => button.getChildByName("Face")!.getComponent(Sprite)!.spriteFrame);
+    const captions = buttons.map((button) => button.getChildByName("Text")!.getComponent(Label)!.string);
+    // Both guards of this fighter raise a shield, so only their faces tell them apart.
+    expect(captions).toEqual(["护盾", "护盾", "大招"]);
+    expect(new Set(faces).size).toBe(3);
+    expect(faces).not.toContain(frames.skill1);
+    expect(faces).toEqual(skillIcons(BRAQ_RoleNameEnum.刀盾狗));
   });
 
   it("a shield skill shows the shield ring under the portrait, marked by the shield icon", async () => {

@@ -78,18 +78,24 @@ function actionButton(
   );
 }
 
+/**
+ * A fighter's head in the top row: narrow enough that on a 4:3 screen the player's and the enemy's (the latter
+ * clear of the exit button) leave the clock between them uncovered.
+ */
+const HEAD_WIDTH = 440;
+
 function head(name: string, icon: SpriteFrame, at: [number, number], withLabel: boolean): NodeDesc {
   return node(
     name,
-    { position: at, size: [520, 130] },
-    node("Icon", { position: [-200, 0], size: [110, 110], components: [sprite(icon)] }),
-    node("BarBack", { position: [60, -20], size: [400, 36], components: [sprite(frames.barBack)] }),
-    node("Bar", { position: [60, -20], size: [400, 36], components: [sprite(frames.barRed, { type: "filled" })] }),
+    { position: at, size: [HEAD_WIDTH, 130] },
+    node("Icon", { position: [-165, 0], size: [110, 110], components: [sprite(icon)] }),
+    node("BarBack", { position: [55, -20], size: [320, 36], components: [sprite(frames.barBack)] }),
+    node("Bar", { position: [55, -20], size: [320, 36], components: [sprite(frames.barRed, { type: "filled" })] }),
     ...(withLabel
       ? [
           node("Name", {
-            position: [60, 30],
-            size: [400, 50],
+            position: [55, 30],
+            size: [320, 50],
             components: [label("", { size: 36, outline: "#000000" })],
           }),
         ]
@@ -170,17 +176,18 @@ function topInfo(): NodeDesc {
     },
     node("Time", {
       position: [0, 480],
-      size: [300, 80],
+      size: [200, 80],
       components: [label("00:00", { size: 60, outline: "#000000" })],
     }),
     node("Wave", { position: [0, 400], size: [400, 60], components: [label("", { size: 44, outline: "#000000" })] }),
     pinned(head("PlayerHead", frames.roleIcons.刀盾狗, [-850, 450], true), { left: 20 }),
     // Clear of the exit button in the top-right corner.
     pinned(head("EnemyHead", frames.roleIcons.熔岩狗, [850, 450], true), { right: 170 }),
-    pinned(head("Mate2", frames.roleIcons.刀盾狗, [-900, 320], false), { left: 10 }),
-    pinned(head("Mate3", frames.roleIcons.刀盾狗, [-900, 200], false), { left: 10 }),
-    pinned(head("Enemy2", frames.roleIcons.熔岩狗, [900, 320], false), { right: 10 }),
-    pinned(head("Enemy3", frames.roleIcons.熔岩狗, [900, 200], false), { right: 10 }),
+    // The team's heads below the player's status rings.
+    pinned(head("Mate2", frames.roleIcons.刀盾狗, [-900, 210], false), { left: 10 }),
+    pinned(head("Mate3", frames.roleIcons.刀盾狗, [-900, 80], false), { left: 10 }),
+    pinned(head("Enemy2", frames.roleIcons.熔岩狗, [900, 210], false), { right: 10 }),
+    pinned(head("Enemy3", frames.roleIcons.熔岩狗, [900, 80], false), { right: 10 }),
     node(
       "Rings",
       { position: [-1000, 330], components: [pin({ left: 170 })] },

@@ -25,6 +25,7 @@ import { frames as homeFrames } from "./home/art";
 import { roleSkeletons, skeletons } from "./skeletons";
 import { kitNodes } from "./skills/build";
 import { FIGHTER_KITS } from "./skills/fighters";
+import { skillIcons } from "./skills/icons";
 
 const FIGHTER_WIDTH = 160;
 const FIGHTER_HEIGHT = 300;
@@ -50,9 +51,7 @@ export function roleData(role: BRAQ_RoleNameEnum, stats: Partial<BRAQ_RoleDataBe
             roleIcon: homeFrames.portraits[role],
             roleImg: homeFrames.figures[role],
             isVideoTrialUse: TRIAL.has(role),
-            skillIcon1: homeFrames.skills[0],
-            skillIcon2: homeFrames.skills[1],
-            skillIcon3: homeFrames.skills[2],
+            ...icons(role),
             ...stats,
             p_num: FIGHTER_KITS[role].combo.length,
           }),
@@ -61,6 +60,11 @@ export function roleData(role: BRAQ_RoleNameEnum, stats: Partial<BRAQ_RoleDataBe
       ...kitNodes(FIGHTER_KITS[role]),
     ),
   );
+}
+
+function icons(role: BRAQ_RoleNameEnum): Pick<BRAQ_RoleDataBean, "skillIcon1" | "skillIcon2" | "skillIcon3"> {
+  const [skillIcon1, skillIcon2, skillIcon3] = skillIcons(role);
+  return { skillIcon1, skillIcon2, skillIcon3 };
 }
 
 /** Base stats that grow a little with the role number. */

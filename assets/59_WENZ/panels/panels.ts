@@ -97,11 +97,16 @@ function purseCorner(close: "btnBack" | "btnClose"): NodeDesc[] {
       right: 285,
       top: 45,
     }),
-    pinned(btn(close, art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    closeCorner(close),
   ];
+}
+
+/** A full panel's close button, in the top-right corner where the purse panels keep theirs. */
+function closeCorner(close: "btnBack" | "btnClose"): NodeDesc {
+  return pinned(btn(close, art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
+    right: 90,
+    top: 30,
+  });
 }
 
 /** A white top-bar text, outlined so it reads over the bright sky and clouds of every map. */
@@ -802,10 +807,12 @@ function celebrationShopPanel(at: At): NodeDesc {
     },
     frameNode("Frame", [0, 0], [2200, 1000]),
     text("Title", "庆典商店", [0, 440], 52),
-    text("celebrationCoin", "0", [700, 440], 40),
+    // The celebration coins stand where the other panels keep their purse.
+    pinned(text("celebrationCoin", "0", [700, 440], 40), { right: 370 }),
     node(
       "specialItemContainer",
-      { position: [0, 0] },
+      // The whole grid of cards shrinks on screens narrower than its design.
+      { size: [2100, 760], components: [fit()] },
       ...names.map((name, index) =>
         node(
           name,
@@ -830,10 +837,7 @@ function celebrationShopPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    pinned(btn("btnClose", art.red, "", [1030, 460], [100, 100], icon("Icon", art.close, [0, 0], 90)), {
-      right: 90,
-      top: 30,
-    }),
+    closeCorner("btnClose"),
   );
 }
 
@@ -852,7 +856,7 @@ function selectFishLevelPanel(at: At): NodeDesc {
     text("Title", "包场钓鱼", [0, 380], 52),
     node(
       "levelItemContainer",
-      {},
+      { size: [2000, 760], components: [fit()] },
       ...Array.from({ length: 9 }, (_, level) =>
         node(
           `level_${level}`,
@@ -867,7 +871,7 @@ function selectFishLevelPanel(at: At): NodeDesc {
         ),
       ),
     ),
-    btn("btnClose", art.red, "", [1030, 400], [100, 100], icon("Icon", art.close, [0, 0], 90)),
+    closeCorner("btnClose"),
   );
 }
 

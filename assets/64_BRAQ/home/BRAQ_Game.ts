@@ -33,6 +33,7 @@ import {
 import { btn, pic, text, HEIGHT, WIDTH, type At } from "./kit";
 import { dialogPanel, loadingPanel } from "./panels";
 import { localRoleRows, showcaseFigure } from "../prefabs";
+import { BRAQ_ShowcaseStage } from "../../../games/fighting/panels/BRAQ_ShowcaseStage";
 
 const HOME = "Canvas/Home";
 const on = (handler: string) => ({ target: HOME, owner: BRAQ_HomeManager, handler });
@@ -76,6 +77,9 @@ function modeButton(
     text("Caption", caption, [0, -70], { size: 56, outline: "#0d3c7a" }),
   );
 }
+
+/** The showcase stage's place left of the mode buttons; on a narrower screen it moves and shrinks to stay clear. */
+const STAGE_HOME: [number, number] = [-560, -220];
 
 function homeScreen(): NodeDesc {
   return node(
@@ -129,10 +133,14 @@ function homeScreen(): NodeDesc {
     ),
     node(
       "Stage",
-      { position: [-560, -120] },
-      pic("Floor", frames.stage, [0, -170], [620, 150]),
-      showcaseFigure("Figure", { position: [0, -180] }, ROLE_TABLE_REF),
-      text("Name", "", [0, -300], { size: 56, outline: "#1a237e" }),
+      {
+        position: STAGE_HOME,
+        size: [620, 500],
+        components: [component(BRAQ_ShowcaseStage, { modes: ref(`${HOME}/Modes`, UITransform), home: STAGE_HOME })],
+      },
+      pic("Floor", frames.stage, [0, -70], [620, 150]),
+      showcaseFigure("Figure", { position: [0, -80] }, ROLE_TABLE_REF),
+      text("Name", "", [0, -200], { size: 56, outline: "#1a237e" }),
     ),
     node(
       "Modes",

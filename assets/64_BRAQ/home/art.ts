@@ -276,6 +276,17 @@ export const frames = {
     height: 260,
     shapes: [glyph("💔", 140, 130, 180), glyph("失败", 440, 130, 130, "#b0bec5", "#263238")],
   }),
+  // The match result's words alone: its rigged figure stands in the room left of them.
+  verdictWin: frame("BRAQ_UI/verdictWin", {
+    width: 700,
+    height: 260,
+    shapes: [glyph("胜利", 440, 130, 130, "#ffd54f", "#8d3c00")],
+  }),
+  verdictFail: frame("BRAQ_UI/verdictFail", {
+    width: 700,
+    height: 260,
+    shapes: [glyph("失败", 440, 130, 130, "#b0bec5", "#263238")],
+  }),
   boss: frame("BRAQ_UI/boss", {
     width: 1000,
     height: 300,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BRAQ_GameManager } from "../../../games/fighting/core/BRAQ_GameManager";
-import { layoutFaultsAtEveryWidth } from "../../../engine/testing/layoutCheck";
+import { layoutFaultsAtEveryWidth, VISIBLE_WIDTHS } from "../../../engine/testing/layoutCheck";
+import { view } from "../../../engine/ui/view";
 import { intersect, screenBox } from "../../../engine/ui/interactables";
 import { UITransform } from "../../../engine/ui/UITransform";
 import { openHome, type Home } from "./homeTesting";
@@ -9,6 +10,7 @@ vi.setConfig({ testTimeout: 60_000 });
 
 let home: Home | null = null;
 afterEach(() => {
+  view.setFrameSize(2340, 1080);
   BRAQ_GameManager.existing?.node.destroy();
   home?.app.dispose();
   home = null;
@@ -27,6 +29,26 @@ describe("the fighting home and its panels fit every screen width", () => {
   it("the home screen", async () => {
     home = await openHome(SIGNED);
     await expectFits();
+  });
+
+  it("the showcase stage stands whole on the screen and clear of the mode buttons", async () => {
+    home = await openHome(SIGNED);
+    const buttons = ["1v1", "3v3", "Challenge", "Ladder"].map((mode) => home!.find(`Home/Modes/${mode}`));
+    for (const width of VISIBLE_WIDTHS) {
+      view.setFrameSize(width, 1080);
+      await home.app.frames(2);
+      const stage = screenBox(home.find("Home/Stage"))!;
+      const inside = stage.x >= 0 && stage.x + stage.width <= width && stage.y >= 0 && stage.y + stage.height <= 1080;
+      expect([inside, ...buttons.map((button) => intersect(stage, screenBox(button)!))], `${width}`).toEqual([
+        true,
+        null,
+        null,
+        null,
+        null,
+      ]);
+      // Shrunk at most to a size a player still reads as a fighter.
+      expect(stage.height, `${width}`).toBeGreaterThan(250);
+    }
   });
 
   it.each([

@@ -265,12 +265,12 @@ export function settlementPanel(base: string): NodeDesc {
     node(
       "Win",
       { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultWin })] },
-      pic("Art", frames.win, [0, 0]),
+      pic("Art", frames.verdictWin, [0, 0]),
     ),
     node(
       "Fail",
       { position: [0, 390], components: [component(Skeleton, { skeletonData: skeletons.resultLose })] },
-      pic("Art", frames.fail, [0, 0]),
+      pic("Art", frames.verdictFail, [0, 0]),
     ),
     node("Rows", { size: [1900, 520], components: [fit()] }, ...ROWS.map(row)),
     text("SettlingUp", "正在结算...", [0, -400], { size: 48, outline: "#263238" }),

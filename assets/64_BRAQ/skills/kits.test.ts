@@ -11,6 +11,8 @@ import {
 import { remoteRolePrefabs } from "../../64_BRAQ_DLC/RemoteRole";
 import { rolePrefabs } from "../prefabs";
 import { SPAWNS } from "./effects";
+import { SKILL_GLYPHS, skillIcons } from "./icons";
+import { BRAQ_RoleDataBean } from "../../../games/fighting/role/BRAQ_RoleDataBean";
 import { FIGHTER_KITS } from "./fighters";
 import { MONSTER_KITS } from "./monsters";
 import type { BoxData, KitData, SkillData } from "./types";
@@ -103,6 +105,23 @@ describe("each kit", () => {
     const roles = Object.values(Role).filter((value): value is Role => typeof value === "number");
     expect(roles.every((role) => FIGHTER_KITS[role] !== undefined)).toBe(true);
   });
+});
+
+describe("skill faces", () => {
+  const roles = Object.values(Role).filter((value): value is Role => typeof value === "number");
+
+  it("every fighter has three faces of its own, none shared with another skill", () => {
+    const glyphs = roles.flatMap((role) => SKILL_GLYPHS[role]);
+    expect(new Set(glyphs).size).toBe(roles.length * 3);
+  });
+
+  it.each([...rolePrefabs, ...remoteRolePrefabs].map((prefab) => [prefab.name, prefab] as const))(
+    "%s carries its own three faces",
+    (_name, prefab) => {
+      const data = instantiate(prefab).getComponent(BRAQ_RoleDataBean)!;
+      expect([data.getJ1Icon, data.getJ2Icon, data.getJ3Icon]).toEqual(skillIcons(data.roleName));
+    },
+  );
 });
 
 describe("built role prefabs", () => {

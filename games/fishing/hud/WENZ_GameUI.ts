@@ -22,6 +22,9 @@ import { WENZ_SpecialItem, WENZ_SpecialMapId } from "../model/WENZ_Enums";
 import { WENZ_GameEvents as E } from "../model/WENZ_GameEvents";
 import type { WENZ_AnglerRow, WENZ_FishingRodRow, WENZ_MapRow, WENZ_SkillRow } from "../model/WENZ_Rows";
 
+/** From one skill's centre to the next in the skill row. */
+const SKILL_STEP = 170;
+
 interface SkillCd {
   skillId: string;
   cd: number;
@@ -367,6 +370,7 @@ export class WENZ_GameUI extends Component {
     let arrived = 0;
     const build = (): void => {
       listed.forEach(({ anglerId, skillId }, index) => this.makeSkillItem(template, anglerId, skillId, icons[index]));
+      this.centreSkillRow(template);
       show(container, true);
     };
     listed.forEach(({ skillId }, index) => {
@@ -377,6 +381,21 @@ export class WENZ_GameUI extends Component {
       if (WENZ_LoadManager.Instance) WENZ_LoadManager.Instance.getSkillIconById(skillId, done);
       else done(null);
     });
+  }
+
+  /**
+   * Sets the skills side by side, centred, and sizes the row to them: the bar it sits on shrinks the row only
+   * when the screen leaves less room between the joystick and the reel wheel than the skills need.
+   */
+  private centreSkillRow(template: Node): void {
+    const container = this.skillContainer!;
+    const items = container.children.slice(1);
+    const size = template.getComponent(UITransform)?.contentSize ?? { width: 150, height: 150 };
+    items.forEach((item, column) =>
+      item.setPosition(template.x + SKILL_STEP * (column - (items.length - 1) / 2), template.y),
+    );
+    const row = container.getComponent(UITransform);
+    row?.setContentSize(size.width + SKILL_STEP * (items.length - 1), row.height);
   }
 
   private makeSkillItem(template: Node, anglerId: string, skillId: string, icon: SpriteFrame | null): void {
@@ -401,9 +420,7 @@ export class WENZ_GameUI extends Component {
     };
     const item = instantiate(template);
     item.name = skillId;
-    const column = this.skillContainer!.childrenCount - 1;
     this.skillContainer!.addChild(item);
-    item.setPosition(template.x + 170 * column, template.y);
     item.active = true;
     setText(item.getChildByName("lblSkillName"), row.名称);
     const sprite = item.getChildByName("spSkill");
