@@ -18,6 +18,7 @@ import {
   MAP,
   RED,
   enterColoring,
+  fillAll,
   fixture,
   openBuilding,
   overlayClosed,
@@ -43,19 +44,6 @@ function progressLog(): number[] {
   const seen: number[] = [];
   director.getScene()!.on("Korvalune_加载进度", (value: number) => seen.push(value));
   return seen;
-}
-
-/** Zooms the board out by the wheel until the whole picture is on screen, then taps every open number's cells. */
-async function fillAll(current: ColoringGame): Promise<void> {
-  const manager = current.manager();
-  const plate = current.find(`${BOARD}/触摸区/画板`);
-  while (plate.scale.x > 1.2) await current.input.wheel(`${BOARD}/触摸区`, -1);
-  for (let guard = 0; guard < 40 && manager.colorIndexMap.size > 0; guard++) {
-    const open = manager.posNodes.filter((cell) => !cell.IsFilled);
-    if (open.length === 0) break;
-    for (const cell of open) await current.input.tap(cell.node);
-    await current.app.seconds(0.6);
-  }
 }
 
 describe("entering the coloring bundle by catalog entry", () => {

@@ -12,6 +12,7 @@ import {
   RED,
   enterColoring,
   fixture,
+  followFirstCourse,
   openBuilding,
   overlayClosed,
   seasonedStorage,
@@ -146,17 +147,7 @@ describe("the first-time tutorial", () => {
       find(course).children.findIndex((child) => child.active && child.name.startsWith("步骤"));
     await openBuilding(game);
     expect(step()).toBe(3);
-    const manager = game.manager();
-    await input.tap(manager.colorSelect[0].node);
-    await app.seconds(0.4);
-    await input.tap(`${CONTROL}/锁定视角`);
-    await app.seconds(0.4);
-    await input.tap(manager.fillNodes[0].node);
-    await app.seconds(0.4);
-    await input.tap(PROP);
-    await app.seconds(0.4);
-    await input.tap(manager.fillNodes[1].node);
-    await app.seconds(0.4);
+    await followFirstCourse(game);
     expect(step()).toBe(8);
     await input.tap(`${CONTROL}/教程按钮`);
     await app.seconds(0.4);

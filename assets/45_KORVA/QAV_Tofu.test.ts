@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Picture } from "../../engine/assets/Asset";
-import type { Vec2 } from "../../engine/math/Vec";
-import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { QAV_GameMgr } from "../../games/coloring/QAV_GameMgr";
@@ -10,7 +8,15 @@ import { RUFE_Niezi } from "../../games/coloring/RUFE_Niezi";
 import { ProjectEvent } from "../../hub/ProjectEvent";
 import { ProjectEventManager } from "../../hub/ProjectEventManager";
 import { frames } from "./art";
-import { enterColoring, overlayClosed, placeEveryBead, type ColoringGame } from "./sceneTesting";
+import {
+  TOFU_BOARD as BOARD,
+  carry,
+  enterColoring,
+  overlayClosed,
+  placeEveryBead,
+  seasonTub,
+  type ColoringGame,
+} from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -22,22 +28,11 @@ afterEach(() => {
   game = null;
 });
 
-const BOARD = "Canvas/Qavori/玩法";
 const TUB = `${BOARD}/额外内容/盆`;
 const FOLDER = "Sprites/Qavori/关卡/";
 
 function picture(name: string, pixels: number[][]): Picture {
   return new Picture(name, pixels.length, 1, new Uint8Array(pixels.flat()));
-}
-
-async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2, lift = true): Promise<number> {
-  const start = current.input.pointOf(node);
-  const id = await current.input.touchDown(start);
-  const end = { x: start.x + to.x - from.x, y: start.y + to.y - from.y };
-  await current.input.touchMove(id, { x: (start.x + end.x) / 2, y: (start.y + end.y) / 2 });
-  await current.input.touchMove(id, end);
-  if (lift) await current.input.touchUp(id, end);
-  return id;
 }
 
 describe("the tofu-seasoning mode", () => {
@@ -57,16 +52,7 @@ describe("the tofu-seasoning mode", () => {
       expect(find(`${BOARD}/额外内容`).active).toBe(true);
       await app.seconds(2.5);
 
-      const area = find(`${TUB}/调料区域`).worldPosition;
-      for (const name of ["毛霉菌瓶", "料酒_瓶", "盐瓶", "辣椒瓶"]) {
-        const bottle = find(`${BOARD}/额外内容/${name}`);
-        await app.until(() => bottle.active && bottle.worldPosition.y > -200);
-        await app.seconds(0.5);
-        const id = await carry(game, bottle, bottle.worldPosition, area, false);
-        await app.seconds(1.8);
-        await input.touchUp(id, area);
-        await app.seconds(3.8);
-      }
+      await seasonTub(game);
       expect(find(`${TUB}/Points/块1`).getComponent(Sprite)!.spriteFrame).toBe(frames.tofuLooks[4]);
       expect(find(`${BOARD}/完成`).active).toBe(true);
       expect(find(`${BOARD}/完成/图片`).scale.x).toBe(1);

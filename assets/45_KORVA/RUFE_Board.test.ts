@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Picture } from "../../engine/assets/Asset";
 import { MemoryStorage } from "../../engine/core/storage";
-import type { Vec2 } from "../../engine/math/Vec";
-import type { Node } from "../../engine/scene/Node";
 import { Label } from "../../engine/ui/Label";
 import { RUFE_GameData } from "../../games/coloring/RUFE_GameData";
 import { RUFE_GameMgr } from "../../games/coloring/RUFE_GameMgr";
@@ -13,7 +10,15 @@ import { Banner } from "../../hub/Banner";
 import { Panel } from "../../hub/Panel";
 import { UIManager } from "../../hub/UIManager";
 import { RUFE_LEVEL } from "../../games/coloring/RUFE_Constant";
-import { enterColoring, overlayClosed, placeEveryBead, type ColoringGame } from "./sceneTesting";
+import {
+  carry,
+  enterBeads,
+  enterColoring,
+  ironEverything,
+  overlayClosed,
+  placeEveryBead,
+  type ColoringGame,
+} from "./sceneTesting";
 
 // The shipped level is played bead by bead and ironed in strokes: a few thousand frames.
 vi.setConfig({ testTimeout: 60_000 });
@@ -28,53 +33,6 @@ afterEach(() => {
 
 const MAP = "Canvas/DIY豆豆/选图界面";
 const BOARD = "Canvas/DIY豆豆/游戏界面";
-const FOLDER = "Sprites/Rufenna/关卡/";
-
-function picture(name: string, pixels: number[][]): Picture {
-  return new Picture(name, pixels.length, 1, new Uint8Array(pixels.flat()));
-}
-
-async function enterBeads(record: object): Promise<ColoringGame> {
-  const storage = new MemoryStorage();
-  storage.items.set("RUFE_DATA_1.1", JSON.stringify(record));
-  RUFE_GameData.Reset();
-  const pattern = picture(FOLDER + "地图0", [
-    [255, 0, 0, 255],
-    [0, 0, 255, 255],
-  ]);
-  const finished = picture(FOLDER + "地图0完成", [
-    [255, 120, 120, 255],
-    [120, 120, 255, 255],
-  ]);
-  const current = await enterColoring("拼豆", storage, {
-    [FOLDER + "地图0"]: [pattern, finished] as never,
-    [FOLDER + "地图0完成"]: [finished] as never,
-  });
-  await overlayClosed(current);
-  return current;
-}
-
-/** Drags `node` so that `from` (a point it carries) lands on `to`, then lifts. */
-async function carry(current: ColoringGame, node: Node, from: Vec2, to: Vec2): Promise<void> {
-  const start = current.input.pointOf(node);
-  const id = await current.input.touchDown(start);
-  const end = { x: start.x + to.x - from.x, y: start.y + to.y - from.y };
-  await current.input.touchMove(id, { x: (start.x + end.x) / 2, y: (start.y + end.y) / 2 });
-  await current.input.touchMove(id, end);
-  await current.input.touchUp(id, end);
-}
-
-/** Sweeps the iron over the whole board, row after row of strokes, until every bead has melted. */
-async function ironEverything(current: ColoringGame): Promise<void> {
-  const cells = RUFE_GameMgr.instance!.fillNodes.map((cell) => cell.node.worldPosition);
-  const xs = cells.map((at) => at.x);
-  const ys = cells.map((at) => at.y);
-  const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  const id = await current.input.touchDown(`${BOARD}/熨斗`);
-  for (let y = top; y > bottom - 100; y -= 100)
-    for (let x = left; x < right + 100; x += 100) await current.input.touchMove(id, { x, y });
-  await current.input.touchUp(id, { x: left, y: bottom });
-}
 
 describe("a shipped bead level", () => {
   it("is placed bead by bead and ironed to its win, and 下一关 opens the next level's board", async () => {

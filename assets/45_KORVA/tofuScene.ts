@@ -36,6 +36,9 @@ const BOTTLES: [string, QAV_SEASONING][] = [
   ["辣椒瓶", QAV_SEASONING.辣椒],
 ];
 
+/** Right of the tub and inside the narrowest screen, where each bottle rises in its turn. */
+const BOTTLE_AT: [number, number] = [560, -150];
+
 const toBoard = (): ComponentDesc => button(BOARD, QAV_GameMgr, "onBtnClick");
 const clip = (name: string) => clips.find((item) => item.name === name) ?? null;
 
@@ -98,7 +101,7 @@ function bottle([name, type]: [string, QAV_SEASONING], index: number): NodeDesc 
   return node(
     name,
     {
-      position: [820, -150 + index * 0],
+      position: BOTTLE_AT,
       size: [160, 200],
       components: [
         sprite(frames.bottles[index]),

@@ -4,7 +4,7 @@ import { intersect, screenBox } from "../../engine/ui/interactables";
 import { Label } from "../../engine/ui/Label";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/ui/view";
 import { QAV_Lines } from "../../games/tofu/QAV_Lines";
-import { enterTofuGame, playTo, type TofuGame } from "./sceneTesting";
+import { STAGE4, enterTofuGame, play, playTo, type TofuGame } from "./sceneTesting";
 
 // Each stage is played to by touch, then checked at four widths.
 vi.setConfig({ testTimeout: 120_000 });
@@ -31,6 +31,19 @@ describe("the cooking stages fit every screen width", () => {
     await game.input.tap(game.find("提示"));
     await game.app.seconds(0.5);
     expect(game.find("tisPanel").active).toBe(true);
+    expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
+  });
+
+  it("the win panel, reached by cooking all four stages", async () => {
+    game = await enterTofuGame();
+    await game.app.seconds(1);
+    await playTo(game, 4);
+    await play(game, STAGE4.slice(0, -1));
+    const lid = game.find("level4/装豆腐的瓶子/瓶盖2");
+    await game.input.tap(lid);
+    await game.input.tap(lid);
+    await game.app.until(() => game!.find("endPanel/弹窗").active);
+    await game.app.seconds(1);
     expect(await layoutFaultsAtEveryWidth(game.app)).toEqual([]);
   });
 });

@@ -615,8 +615,12 @@ export class KORVA_GameMgr extends Component {
     this.selectNode.setSiblingIndex(0);
   }
 
+  /** The frame goes into the prop button under its badges, so it hides neither the count nor a later panel. */
   SelectProp(): void {
-    if (this.selectNode && this.ControlNode) this.selectNode.setParent(this.ControlNode);
+    const prop = this.selectNodeRoot ?? this.ControlNode;
+    if (!this.selectNode || !prop) return;
+    this.selectNode.setParent(prop);
+    this.selectNode.setSiblingIndex(0);
   }
 
   /** The selection frame follows `node`. */
