@@ -5,7 +5,7 @@
  * limits are sized for a machine busy enough to run a handful of frames a second.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
+import { closeAdCards, enterFightingHome, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, screenshot, tapNode, waitForScene } from "./harness";
 import { changedShare, colourCount, decodePng, type Image } from "./png";
@@ -119,17 +119,8 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
 
   /** From the start screen into the fighting home screen, with `stored` in the page's storage first. */
   async function enterHome(page: Page, stored: Record<string, unknown>): Promise<void> {
-    await page.evaluate((items) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
-    }, stored);
-    await page.reload();
-    await waitForScene(page, "Start");
-    await tapNode(page, "Canvas/StartPanel/StartGameButton");
-    await waitForScene(page, "GameMode");
-    await tapNode(page, "Canvas/NewMoreGamePanel/Main");
-    await waitForScene(page, "BRAQ_Game");
-    await waitFrames(page, 48);
+    await page.evaluate(() => localStorage.clear());
+    await enterFightingHome(page, stored);
   }
 
   it("walks a new player's tutorial by taps on windows that stay on the page", async () => {

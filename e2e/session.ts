@@ -66,12 +66,11 @@ export async function settle(page: Page): Promise<void> {
   }
 }
 
-/**
- * Into the fighting game as a returning player (tutorial done) through the featured tile, with the sign-in panel
- * closed if it comes up, so nothing covers the home screen.
- */
-export async function fightingHome(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.setItem("BRAQ_DefData", JSON.stringify({ tut: 1 })));
+/** From the start screen into the fighting home through the featured tile, `stored` written to the page's storage first. */
+export async function enterFightingHome(page: Page, stored: Record<string, unknown>): Promise<void> {
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
   await page.reload();
   await waitForScene(page, "Start");
   await tapNode(page, "Canvas/StartPanel/StartGameButton");
@@ -79,6 +78,14 @@ export async function fightingHome(page: Page): Promise<void> {
   await tapNode(page, "Canvas/NewMoreGamePanel/Main");
   await waitForScene(page, "BRAQ_Game");
   await waitFrames(page, 48);
+}
+
+/**
+ * Into the fighting game as a returning player (tutorial done) through the featured tile, with the sign-in panel
+ * closed if it comes up, so nothing covers the home screen.
+ */
+export async function fightingHome(page: Page): Promise<void> {
+  await enterFightingHome(page, { BRAQ_DefData: { tut: 1 } });
   if (await located(page, "Canvas/七日签到界面/Box/Close")) await tapNode(page, "Canvas/七日签到界面/Box/Close");
   await waitFrames(page, 18);
 }

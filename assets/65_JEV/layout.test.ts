@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { layoutFaultsAtEveryWidth } from "../../engine/testing/layoutCheck";
-import { KeyCode } from "../../engine/input/KeyCode";
-import { FrogPilot, enterFrogGame, startLevel, type FrogGame } from "./sceneTesting";
+import { FrogPilot, LEVEL_ROUTES, enterFrogGame, startLevel, type FrogGame } from "./sceneTesting";
 
 vi.setConfig({ testTimeout: 60_000 });
 
@@ -30,13 +29,7 @@ describe("the frog game's screens fit every screen width", () => {
   it("the win panel of the first level, won by keys", async () => {
     game = await startLevel(1);
     const pilot = new FrogPilot(game);
-    await pilot.tongue();
-    await pilot.walk(1300);
-    await pilot.hop(1800);
-    await pilot.walk(2200);
-    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
-    await pilot.tongue();
-    await pilot.switchFrog();
+    await LEVEL_ROUTES[1](pilot);
     if (!game.find("Canvas/WinPanel").active) await pilot.walkToWin();
     await game.app.seconds(0.5);
     expect(game.find("Canvas/WinPanel").active).toBe(true);

@@ -150,3 +150,95 @@ export async function startLevel(level: number): Promise<FrogGame> {
   await game.app.frames(2);
   return game;
 }
+
+/** One way through each level by keys alone. */
+export const LEVEL_ROUTES: Record<number, (pilot: FrogPilot) => Promise<void>> = {
+  1: async (pilot) => {
+    await pilot.tongue();
+    await pilot.walk(1300);
+    await pilot.hop(1800);
+    await pilot.walk(2200);
+    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+    await pilot.tongue();
+    await pilot.switchFrog();
+  },
+  2: async (pilot) => {
+    await pilot.tongue();
+    await pilot.walk(1100);
+    await pilot.waitPlatform(0, (at) => at.x < 1400);
+    await pilot.hop(1450);
+    await pilot.waitPlatform(1, (at) => at.y < 250);
+    await pilot.waitPlatform(0, (at) => at.x > 1700);
+    await pilot.hop(2100);
+    await pilot.waitPlatform(1, (at) => at.y > 430);
+    await pilot.waitPlatform(2, (at) => at.x < 2650);
+    await pilot.hop(2700);
+    await pilot.waitPlatform(2, (at) => at.x > 2900);
+    await pilot.hop(3300);
+    await pilot.walk(3530);
+    await pilot.hop(3950);
+    await pilot.walk(4350);
+    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+    await pilot.tongue();
+    await pilot.switchFrog();
+  },
+  3: async (pilot) => {
+    await pilot.tongue();
+    await pilot.walk(930);
+    for (const x of [1150, 1460, 1780, 2100, 2430, 2760, 3100]) await pilot.hop(x);
+    await pilot.walk(3700);
+    await pilot.waitPlatform(0, (at) => at.x < 4100);
+    await pilot.hop(4250);
+    await pilot.waitPlatform(0, (at) => at.x > 4700);
+    await pilot.hop(5100);
+    for (const x of [5250, 5450, 5650]) await pilot.hop(x);
+  },
+  4: async (pilot) => {
+    await pilot.switchFrog();
+    await pilot.walk(1000);
+    await pilot.tongue();
+    await pilot.switchFrog();
+    await pilot.walk(880);
+    await pilot.tongue();
+    await pilot.walk(1440);
+    await pilot.waitPlatform(0, (at) => at.x < 1700);
+    await pilot.hop(1720);
+    await pilot.waitPlatform(0, (at) => at.x > 1990);
+    await pilot.hop(2300);
+    await pilot.walk(2600);
+    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+    await pilot.tongue();
+    await pilot.switchFrog();
+    await pilot.walk(3800);
+    await pilot.aim(KeyCode.KEY_L);
+    await pilot.tongue();
+  },
+  5: async (pilot) => {
+    await pilot.switchFrog();
+    await pilot.walk(540);
+    await pilot.tongue();
+    await pilot.switchFrog();
+    await pilot.walk(420);
+    await pilot.tongue();
+    await pilot.walk(840);
+    await pilot.waitPlatform(0, (at) => at.x < 1160);
+    await pilot.hop(1280);
+    await pilot.waitPlatform(0, (at) => at.x > 1730);
+    await pilot.hop(2080);
+    await pilot.walk(2200);
+    await pilot.hop(2600);
+    await pilot.walk(2740);
+    for (const x of [3000, 3320, 3640, 3960, 4300]) await pilot.hop(x);
+    await pilot.walk(4830);
+    await pilot.waitPlatform(1, (at) => at.y > 440 && at.y < 470);
+    await pilot.hop(5150);
+    await pilot.hop(5500);
+    await pilot.walk(5600);
+    await pilot.aim(KeyCode.KEY_I, KeyCode.KEY_L);
+    await pilot.tongue();
+    await pilot.switchFrog();
+    await pilot.walk(6230);
+    await pilot.aim(KeyCode.KEY_L);
+    await pilot.tongue();
+  },
+};
