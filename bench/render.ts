@@ -24,7 +24,7 @@ export async function runRenderBench(): Promise<void> {
   }
   let served;
   try {
-    served = await serveDist();
+    served = await serveDist({ isolated: true });
   } catch (error) {
     console.log(`  skipped: ${error instanceof Error ? error.message : String(error)}`);
     return;

@@ -47,8 +47,14 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves `dist/` on 127.0.0.1 at a free port. */
-export async function serveDist(): Promise<Served> {
+/**
+ * Serves `dist/` on 127.0.0.1 at a free port. `isolated` sends the cross-origin isolation headers, under which
+ * the page's clock reads to microseconds instead of a tenth of a millisecond (for benchmarks).
+ */
+export async function serveDist(options: { isolated?: boolean } = {}): Promise<Served> {
+  const isolation: Record<string, string> = options.isolated
+    ? { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" }
+    : {};
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
@@ -57,7 +63,7 @@ export async function serveDist(): Promise<Served> {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    response.writeHead(200, { ...isolation, "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));

@@ -66,6 +66,11 @@ export class Node {
   /** @internal */ _wx = 0;
   /** @internal */ _wy = 0;
   private _worldVersion = 0;
+  /**
+   * @internal Counts changes of the fields a renderer draws this node from (its sprite's, its rectangle's), so
+   * that a renderer tells an unchanged node from the node alone.
+   */
+  _drawn = 0;
 
   constructor(name = "New Node") {
     this.name = name;

@@ -35,6 +35,12 @@ export class Sprite extends Component {
     return this._version;
   }
 
+  /** A drawn field changed: the renderer will read this component's fields again. */
+  private changed(): void {
+    this._version = nextVersion++;
+    if (this.node) this.node._drawn++;
+  }
+
   get color(): Readonly<Color> {
     return this._color;
   }
@@ -43,7 +49,7 @@ export class Sprite extends Component {
     const old = this._color;
     if (value.r === old.r && value.g === old.g && value.b === old.b && value.a === old.a) return;
     this._color = { r: value.r, g: value.g, b: value.b, a: value.a };
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get type(): SpriteType {
@@ -53,7 +59,7 @@ export class Sprite extends Component {
   set type(value: SpriteType) {
     if (value === this._type) return;
     this._type = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   /** Direction of a filled sprite. */
@@ -64,7 +70,7 @@ export class Sprite extends Component {
   set fillType(value: FillType) {
     if (value === this._fillType) return;
     this._fillType = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   /** Where the fill begins, 0..1 of the width, height or turn. */
@@ -75,7 +81,7 @@ export class Sprite extends Component {
   set fillStart(value: number) {
     if (value === this._fillStart) return;
     this._fillStart = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   /** Drawn grey instead of in colour. */
@@ -86,7 +92,7 @@ export class Sprite extends Component {
   set grayscale(value: boolean) {
     if (value === this._grayscale) return;
     this._grayscale = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -94,7 +100,7 @@ export class Sprite extends Component {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
-    if (frame !== this._spriteFrame) this._version = nextVersion++;
+    if (frame !== this._spriteFrame) this.changed();
     this._spriteFrame = frame;
     if (!frame || !this.node) return;
     const transform = this.node.getComponent(UITransform);
@@ -126,6 +132,6 @@ export class Sprite extends Component {
     const range = clamp(value, 0, 1);
     if (range === this._fillRange) return;
     this._fillRange = range;
-    this._version = nextVersion++;
+    this.changed();
   }
 }

@@ -38,6 +38,12 @@ export class UITransform extends Component {
     return this._version;
   }
 
+  /** A drawn field changed: the renderer will read this component's fields again. */
+  private changed(): void {
+    this._version = nextVersion++;
+    if (this.node) this.node._drawn++;
+  }
+
   get width(): number {
     return this._width;
   }
@@ -45,7 +51,7 @@ export class UITransform extends Component {
   set width(value: number) {
     if (value === this._width) return;
     this._width = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get height(): number {
@@ -55,7 +61,7 @@ export class UITransform extends Component {
   set height(value: number) {
     if (value === this._height) return;
     this._height = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get anchorX(): number {
@@ -65,7 +71,7 @@ export class UITransform extends Component {
   set anchorX(value: number) {
     if (value === this._anchorX) return;
     this._anchorX = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get anchorY(): number {
@@ -75,7 +81,7 @@ export class UITransform extends Component {
   set anchorY(value: number) {
     if (value === this._anchorY) return;
     this._anchorY = value;
-    this._version = nextVersion++;
+    this.changed();
   }
 
   get contentSize(): { width: number; height: number } {

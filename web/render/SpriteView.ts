@@ -8,7 +8,7 @@
  * places its display from the same figures, writing only its position when the node merely moved. While the
  * sprite's and the rectangle's versions and the opacity stay, their fields are not read at all.
  */
-import { Container, Graphics, Matrix, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
 import type { Node } from "../../engine/scene/Node";
 import type { Sprite } from "../../engine/ui/Sprite";
@@ -24,11 +24,30 @@ export type SpriteShown = "drawn" | "culled" | "none";
 type Kind = "simple" | "sliced" | "part" | "radial";
 
 const RADIAL_STEP = Math.PI / 36;
-const scratch = new Matrix();
+
+/**
+ * A simple sprite's display takes its matrix as the node's world matrix gives it: composing it from position,
+ * scale, rotation and skew, only for PixiJS to compose it back every frame, would cost more than drawing it.
+ */
+class PlacedSprite extends PixiSprite {
+  override updateLocalTransform(): void {}
+
+  place(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const m = this.localTransform;
+    m.a = a;
+    m.b = b;
+    m.c = c;
+    m.d = d;
+    m.tx = tx;
+    m.ty = ty;
+    this._onUpdate();
+  }
+}
 
 export class SpriteView {
-  display: Container = new PixiSprite();
-  private readonly placement = new Placement();
+  display: Container = new PlacedSprite();
+  /** Places the sliced and filled displays (simple ones take their matrix directly). */
+  private placement: Placement | null = null;
   private kind: Kind = "simple";
   /** What the current display was last shaped for (slices, fill part or pie). */
   private shapeKey = "";
@@ -52,15 +71,15 @@ export class SpriteView {
   /** Whether a simple sprite's display is placed for the box's inputs and this texture. */
   private placedTexture = Texture.EMPTY;
   private placed = false;
-  /** The linear part last written to the display: when it stays, a move is a position write. */
-  private shownA = NaN;
-  private shownB = NaN;
-  private shownC = NaN;
-  private shownD = NaN;
 
-  /** The sprite and rectangle versions and the opacity the last full `show` saw, and what it left behind. */
-  private seenSprite = 0;
-  private seenRect = -1;
+  /**
+   * The sprite, rectangle, node draw count and opacity the last full `show` saw, and what it left behind. The
+   * node counts every change of its sprite's and rectangle's fields, so an unchanged sprite is told from the
+   * node alone, without reading the components.
+   */
+  private seenSprite: Sprite | null = null;
+  private seenRect: NodeRect | null = null;
+  private seenDrawn = -1;
   private seenOpacity = NaN;
   /** "none": nothing to draw; "ready": a simple sprite whose display is set up, bar its place; "stale": neither. */
   private seen: "none" | "ready" | "stale" = "stale";
@@ -75,25 +94,69 @@ export class SpriteView {
   ): SpriteShown {
     const version = node.refreshWorld();
     // Unchanged inputs: at most the node moved or the view did, and the sprite's fields are not read at all.
-    if (sprite.version === this.seenSprite && rect.version === this.seenRect && opacity === this.seenOpacity) {
+    if (
+      node._drawn === this.seenDrawn &&
+      sprite === this.seenSprite &&
+      rect === this.seenRect &&
+      opacity === this.seenOpacity
+    ) {
       if (this.seen === "none") return "none";
       if (this.seen === "ready") {
-        if (version !== this.boxVersion)
-          this.measure(node, version, this.boxWidth, this.boxHeight, this.boxAnchorX, this.boxAnchorY);
+        if (version !== this.boxVersion) return this.follow(node, version, bounds);
         if (this.outside(bounds)) return "culled";
-        this.placeSimple(this.display as PixiSprite, node, this.texture);
+        this.placeSimple(this.display as PlacedSprite, node, this.texture);
         if (!this.visible) this.display.visible = this.visible = true;
         return "drawn";
       }
     }
-    this.seenSprite = sprite.version;
-    this.seenRect = rect.version;
+    this.seenSprite = sprite;
+    this.seenRect = rect;
+    this.seenDrawn = node._drawn;
     this.seenOpacity = opacity;
     this.seen = "stale";
     const shown = this.showAll(sprite, node, version, rect, opacity, textures, bounds);
     if (shown === "none") this.seen = "none";
     else if (shown === "drawn" && this.kind === "simple") this.seen = "ready";
     return shown;
+  }
+
+  /**
+   * A ready simple sprite whose node moved: its world box and, while in view, its display's matrix, worked out
+   * together (the common frame of a moving sprite).
+   */
+  private follow(node: Node, version: number, bounds: ViewBounds): SpriteShown {
+    this.boxVersion = version;
+    const width = this.boxWidth;
+    const height = this.boxHeight;
+    const wa = node._wa,
+      wb = node._wb,
+      wc = node._wc,
+      wd = node._wd;
+    const left = -width * this.boxAnchorX;
+    const top = -height * (1 - this.boxAnchorY);
+    const tx = wa * left - wc * top + node._wx;
+    const ty = wb * left - wd * top + node._wy;
+    // The rectangle's centre is its top-left corner plus half its (y-down) size.
+    const centreX = tx + (wa * width - wc * height) / 2;
+    const centreY = ty + (wb * width - wd * height) / 2;
+    const halfX = (Math.abs(wa * width) + Math.abs(wc * height)) / 2;
+    const halfY = (Math.abs(wb * width) + Math.abs(wd * height)) / 2;
+    this.minX = centreX - halfX;
+    this.maxX = centreX + halfX;
+    this.minY = centreY - halfY;
+    this.maxY = centreY + halfY;
+    if (this.outside(bounds)) {
+      this.placed = false;
+      return "culled";
+    }
+    const texture = this.texture;
+    const scaleX = width / texture.width;
+    const scaleY = height / texture.height;
+    (this.display as PlacedSprite).place(wa * scaleX, wb * scaleX, -wc * scaleY, -wd * scaleY, tx, ty);
+    this.placed = true;
+    this.placedTexture = texture;
+    if (!this.visible) this.display.visible = this.visible = true;
+    return "drawn";
   }
 
   /** Culls (hides) the sprite when its world box lies outside `bounds`. */
@@ -139,7 +202,7 @@ export class SpriteView {
     const texture = this.texture;
     const tint = rgb(color);
     if (sprite.type === "simple") {
-      const simple = this.kind === "simple" ? (this.display as PixiSprite) : (this.use("simple") as PixiSprite);
+      const simple = (this.kind === "simple" ? this.display : this.use("simple")) as PlacedSprite;
       if (simple.texture !== texture) simple.texture = texture;
       this.placeSimple(simple, node, texture);
     } else if (!this.showShaped(sprite, frame, texture, node.worldMatrix, width, height, anchorX, anchorY))
@@ -178,7 +241,7 @@ export class SpriteView {
   }
 
   /** world × flip-y × translate(left, top) × scale(rectangle ÷ texture), written only when it changed. */
-  private placeSimple(display: PixiSprite, node: Node, texture: Texture): void {
+  private placeSimple(display: PlacedSprite, node: Node, texture: Texture): void {
     if (this.placed && texture === this.placedTexture) return;
     this.placed = true;
     this.placedTexture = texture;
@@ -192,35 +255,14 @@ export class SpriteView {
       wb = node._wb,
       wc = node._wc,
       wd = node._wd;
-    const a = wa * scaleX,
-      b = wb * scaleX,
-      c = -wc * scaleY,
-      d = -wd * scaleY;
-    const tx = wa * left - wc * top + node._wx;
-    const ty = wb * left - wd * top + node._wy;
-    if (a === this.shownA && b === this.shownB && c === this.shownC && d === this.shownD) {
-      display.position.set(tx, ty);
-      return;
-    }
-    this.shownA = a;
-    this.shownB = b;
-    this.shownC = c;
-    this.shownD = d;
-    if (b === 0 && c === 0) {
-      // Unrotated: a mirror is a negative scale, as a sprite set up by hand would have it, not a half-turn skew.
-      display.rotation = 0;
-      display.skew.set(0, 0);
-      display.scale.set(a, d);
-      display.position.set(tx, ty);
-      return;
-    }
-    scratch.a = a;
-    scratch.b = b;
-    scratch.c = c;
-    scratch.d = d;
-    scratch.tx = tx;
-    scratch.ty = ty;
-    display.setFromMatrix(scratch);
+    display.place(
+      wa * scaleX,
+      wb * scaleX,
+      -wc * scaleY,
+      -wd * scaleY,
+      wa * left - wc * top + node._wx,
+      wb * left - wd * top + node._wy,
+    );
   }
 
   /** Sliced and filled sprites. */
@@ -236,6 +278,7 @@ export class SpriteView {
   ): boolean {
     const left = -width * anchorX;
     const top = -height * (1 - anchorY);
+    const placement = (this.placement ??= new Placement());
     if (sprite.type === "sliced") {
       const sliced = this.use("sliced") as NineSliceSprite;
       const [insetLeft, insetTop, insetRight, insetBottom] = frame.insets;
@@ -251,7 +294,7 @@ export class SpriteView {
         sliced.width = width;
         sliced.height = height;
       }
-      this.placement.apply(sliced, world, left, top);
+      placement.apply(sliced, world, left, top);
     } else if (sprite.type === "filled" && sprite.fillType === "radial") {
       if (sprite.fillRange <= 0) return false;
       const holder = this.use("radial");
@@ -265,7 +308,7 @@ export class SpriteView {
         image.position.set(left, top);
         this.shapePie(sprite.fillStart, sprite.fillRange, left, top, width, height);
       }
-      this.placement.apply(holder, world);
+      placement.apply(holder, world);
     } else if (sprite.type === "filled") {
       const start = Math.min(1, Math.max(0, sprite.fillStart));
       const end = Math.min(1, start + sprite.fillRange);
@@ -286,8 +329,8 @@ export class SpriteView {
       const scaleX = width / texture.width;
       const scaleY = height / texture.height;
       // Vertical fills grow from the bottom edge (y up).
-      if (horizontal) this.placement.apply(part, world, left + width * start, top, scaleX, scaleY);
-      else this.placement.apply(part, world, left, top + height * (1 - end), scaleX, scaleY);
+      if (horizontal) placement.apply(part, world, left + width * start, top, scaleX, scaleY);
+      else placement.apply(part, world, left, top + height * (1 - end), scaleX, scaleY);
     }
     return true;
   }
@@ -306,7 +349,6 @@ export class SpriteView {
     this.tint = 0xffffff;
     this.visible = true;
     this.placed = false;
-    this.shownA = NaN;
     this.radialSprite = null;
     this.pie = null;
     if (kind === "sliced") this.display = new NineSliceSprite({ texture: Texture.WHITE });
@@ -317,7 +359,7 @@ export class SpriteView {
       holder.addChild(this.radialSprite, this.pie);
       this.radialSprite.mask = this.pie;
       this.display = holder;
-    } else this.display = new PixiSprite();
+    } else this.display = kind === "simple" ? new PlacedSprite() : new PixiSprite();
     return this.display;
   }
 
