@@ -5,8 +5,8 @@
  *
  * A sprite whose world box lies outside the camera's view is culled: hidden in place, not updated. The box is
  * worked out again only when the node's world matrix or rectangle changed; a simple sprite (the common case)
- * places its display from the same figures, writing only its position when the node merely moved. While the
- * sprite's and the rectangle's versions and the opacity stay, their fields are not read at all.
+ * hands its display the matrix worked out from the same figures, in the same pass. While the node's draw count
+ * (every change of its sprite's or rectangle's fields) and the opacity stay, those fields are not read at all.
  */
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
