@@ -31,7 +31,7 @@ describe("Sprite", () => {
 });
 
 describe("Sprite and UITransform versions", () => {
-  it("change with every drawn field and stay with an unchanged value", () => {
+  it("change, with their node's draw count, with every drawn field and stay with an unchanged value", () => {
     const target = new Node("Knob");
     const sprite = target.addComponent(Sprite, { spriteFrame: frame });
     const transform = target.getComponent(UITransform)!;
@@ -50,11 +50,13 @@ describe("Sprite and UITransform versions", () => {
     ];
     for (const [what, edit] of edits) {
       const before = [sprite.version, transform.version];
+      const drawn = target._drawn;
       edit();
       expect([sprite.version, transform.version], what).not.toEqual(before);
-      const after = [sprite.version, transform.version];
+      expect(target._drawn, what).toBeGreaterThan(drawn);
+      const after = [sprite.version, transform.version, target._drawn];
       edit();
-      expect([sprite.version, transform.version], `${what} again`).toEqual(after);
+      expect([sprite.version, transform.version, target._drawn], `${what} again`).toEqual(after);
     }
   });
 
