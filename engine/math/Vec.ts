@@ -77,7 +77,19 @@ export function color(r = 255, g = 255, b = 255, a = 255): Color {
 }
 
 /** "#RRGGBB" or "#RRGGBBAA" (the "#" optional) to a colour; a malformed text gives white. */
+/** Colours already read, by text: prefabs read the same few on every copy they make. */
+const readHex = new Map<string, Readonly<Color>>();
+
 export function colorFromHex(hex: string): Color {
+  let read = readHex.get(hex);
+  if (!read) {
+    read = parseHex(hex);
+    readHex.set(hex, read);
+  }
+  return { ...read };
+}
+
+function parseHex(hex: string): Color {
   const text = hex.replace(/^#/, "");
   if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(text)) return color();
   const channel = (index: number) => parseInt(text.slice(index, index + 2), 16);

@@ -12,6 +12,7 @@ import { lifecycle } from "./lifecycle";
 
 /** Lifecycle bookkeeping kept apart from authored fields so copies never share it. */
 export interface ComponentLife {
+  enabled: boolean;
   loaded: boolean;
   enabledInHierarchy: boolean;
   started: boolean;
@@ -40,18 +41,27 @@ export abstract class Component {
   static executionOrder = 0;
 
   /** The node this component is attached to (set before any authored field). */
-  node!: Node;
-  /** @internal */
-  readonly __life: ComponentLife = { loaded: false, enabledInHierarchy: false, started: false, valid: true };
-  private _enabled = true;
+  declare node: Node;
+  /**
+   * @internal The base's only field: every component class runs this initializer, so each field here costs
+   * an uncached store per component made.
+   */
+  readonly __life: ComponentLife = {
+    enabled: true,
+    loaded: false,
+    enabledInHierarchy: false,
+    started: false,
+    valid: true,
+  };
 
   get enabled(): boolean {
-    return this._enabled;
+    return this.__life.enabled;
   }
 
   set enabled(value: boolean) {
-    if (this._enabled === value) return;
-    this._enabled = value;
+    const life = this.__life;
+    if (life.enabled === value) return;
+    life.enabled = value;
     lifecycle.componentEnabledChanged(this);
   }
 

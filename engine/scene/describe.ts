@@ -66,8 +66,8 @@ export function buildTree(desc: NodeDesc, RootType: new (name: string) => Node =
   const pending: { component: Component; props: Record<string, unknown>; enabled: boolean }[] = [];
   const root = buildNode(desc, pending, RootType);
   for (const entry of pending) {
-    const props = resolveRefs(entry.props, root) as Record<string, unknown>;
-    Object.assign(entry.component, props);
+    const target = entry.component as unknown as Record<string, unknown>;
+    for (const key of Object.keys(entry.props)) target[key] = resolveRefs(entry.props[key], root);
     if (!entry.enabled) entry.component.enabled = false;
   }
   return root;
@@ -101,7 +101,9 @@ function buildNode(
   return created;
 }
 
+/** `value` with its references resolved under `root`; arrays and plain objects are copied, never shared. */
 function resolveRefs(value: unknown, root: Node): unknown {
+  if (typeof value !== "object" || value === null) return value;
   if (value instanceof TreeRef) {
     const target = value.path === "" ? root : root.getChildByPath(value.path);
     if (!target) {
@@ -114,9 +116,13 @@ function resolveRefs(value: unknown, root: Node): unknown {
     return found;
   }
   if (Array.isArray(value)) return value.map((item) => resolveRefs(item, root));
-  if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = resolveRefs(item, root);
+  if (Object.getPrototypeOf(value) === Object.prototype) {
+    // A spread copies a plain object in one step; only the entries that are objects need a second look.
+    const out: Record<string, unknown> = { ...value };
+    for (const key in out) {
+      const item = out[key];
+      if (typeof item === "object" && item !== null) out[key] = resolveRefs(item, root);
+    }
     return out;
   }
   return value;

@@ -14,7 +14,7 @@ export function instantiate(source: Prefab | Node): Node {
   return cloneNode(source);
 }
 
-const SKIPPED_FIELDS = new Set(["node", "__life", "_enabled"]);
+const SKIPPED_FIELDS = new Set(["node", "__life"]);
 
 function cloneNode(source: Node): Node {
   const nodeMap = new Map<Node, Node>();

@@ -22,12 +22,39 @@ function priority(component: Component): number {
   return (component.constructor as ComponentClass).executionOrder ?? 0;
 }
 
-/** Stable sort by class priority; the input is already in tree order. */
-export function byExecutionOrder(components: Component[]): Component[] {
+/** Stable sort by class priority; the input is already in tree order (and is returned when already sorted). */
+function byExecutionOrder(components: Component[]): Component[] {
+  let sorted = true;
+  for (let index = 1; index < components.length && sorted; index++)
+    sorted = priority(components[index - 1]) <= priority(components[index]);
+  if (sorted) return components;
   return components
     .map((component, index) => ({ component, index, priority: priority(component) }))
     .sort((a, b) => a.priority - b.priority || a.index - b.index)
     .map((entry) => entry.component);
+}
+
+/** The components of `nodes`, node by node. */
+function componentsOf(nodes: readonly Node[]): Component[] {
+  const components: Component[] = [];
+  for (const node of nodes) for (const component of node._components) components.push(component);
+  return components;
+}
+
+/** Marks the active subtree of `node` active in hierarchy and lists its nodes in preorder. */
+function collectActivated(node: Node, nodes: Node[]): void {
+  if (!node._active || !node._valid) return;
+  node._activeInHierarchy = true;
+  nodes.push(node);
+  for (const child of node._children) collectActivated(child, nodes);
+}
+
+/** Marks the subtree of `node` inactive in hierarchy and lists the nodes that were active, in preorder. */
+function collectDeactivated(node: Node, nodes: Node[]): void {
+  if (!node._activeInHierarchy) return;
+  node._activeInHierarchy = false;
+  nodes.push(node);
+  for (const child of node._children) collectDeactivated(child, nodes);
 }
 
 function call(component: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
@@ -50,14 +77,8 @@ function parentActive(node: Node): boolean {
 
 function activate(root: Node): void {
   const nodes: Node[] = [];
-  const visit = (node: Node) => {
-    if (!node._active || !node._valid) return;
-    node._activeInHierarchy = true;
-    nodes.push(node);
-    for (const child of node._children) visit(child);
-  };
-  visit(root);
-  const components = byExecutionOrder(nodes.flatMap((node) => [...node._components]));
+  collectActivated(root, nodes);
+  const components = byExecutionOrder(componentsOf(nodes));
   for (const component of components) {
     if (component.__life.loaded || !component.node._activeInHierarchy || !component.__life.valid) continue;
     component.__life.loaded = true;
@@ -86,15 +107,9 @@ function disable(component: Component): void {
 
 function deactivate(root: Node, destroying = false): void {
   const nodes: Node[] = [];
-  const visit = (node: Node) => {
-    if (!node._activeInHierarchy) return;
-    node._activeInHierarchy = false;
-    nodes.push(node);
-    for (const child of node._children) visit(child);
-  };
-  visit(root);
+  collectDeactivated(root, nodes);
   for (const hook of deactivatedHooks) hook(nodes, destroying);
-  const components = byExecutionOrder(nodes.flatMap((node) => [...node._components]));
+  const components = byExecutionOrder(componentsOf(nodes));
   for (const component of components) disable(component);
   structureVersion++;
 }
