@@ -102,7 +102,8 @@ export class SpriteView {
     ) {
       if (this.seen === "none") return "none";
       if (this.seen === "ready") {
-        if (version !== this.boxVersion) return this.follow(node, version, bounds);
+        if (version !== this.boxVersion)
+          this.measure(node, version, this.boxWidth, this.boxHeight, this.boxAnchorX, this.boxAnchorY);
         if (this.outside(bounds)) return "culled";
         this.placeSimple(this.display as PlacedSprite, node, this.texture);
         if (!this.visible) this.display.visible = this.visible = true;
@@ -118,45 +119,6 @@ export class SpriteView {
     if (shown === "none") this.seen = "none";
     else if (shown === "drawn" && this.kind === "simple") this.seen = "ready";
     return shown;
-  }
-
-  /**
-   * A ready simple sprite whose node moved: its world box and, while in view, its display's matrix, worked out
-   * together (the common frame of a moving sprite).
-   */
-  private follow(node: Node, version: number, bounds: ViewBounds): SpriteShown {
-    this.boxVersion = version;
-    const width = this.boxWidth;
-    const height = this.boxHeight;
-    const wa = node._wa,
-      wb = node._wb,
-      wc = node._wc,
-      wd = node._wd;
-    const left = -width * this.boxAnchorX;
-    const top = -height * (1 - this.boxAnchorY);
-    const tx = wa * left - wc * top + node._wx;
-    const ty = wb * left - wd * top + node._wy;
-    // The rectangle's centre is its top-left corner plus half its (y-down) size.
-    const centreX = tx + (wa * width - wc * height) / 2;
-    const centreY = ty + (wb * width - wd * height) / 2;
-    const halfX = (Math.abs(wa * width) + Math.abs(wc * height)) / 2;
-    const halfY = (Math.abs(wb * width) + Math.abs(wd * height)) / 2;
-    this.minX = centreX - halfX;
-    this.maxX = centreX + halfX;
-    this.minY = centreY - halfY;
-    this.maxY = centreY + halfY;
-    if (this.outside(bounds)) {
-      this.placed = false;
-      return "culled";
-    }
-    const texture = this.texture;
-    const scaleX = width / texture.width;
-    const scaleY = height / texture.height;
-    (this.display as PlacedSprite).place(wa * scaleX, wb * scaleX, -wc * scaleY, -wd * scaleY, tx, ty);
-    this.placed = true;
-    this.placedTexture = texture;
-    if (!this.visible) this.display.visible = this.visible = true;
-    return "drawn";
   }
 
   /** Culls (hides) the sprite when its world box lies outside `bounds`. */
