@@ -104,8 +104,10 @@ describe.skipIf(!browserAvailable())("rigged figures in the browser", { timeout:
     await tapNode(page, `${chooser}/Start`);
     await waitForScene(page, "BRAQ_Scene");
     await waitFrames(page, 150);
-    // A strike before each frame, so both catch the combo under way.
-    const combo: Patch = [360, 200, 320, 250];
+    // The patch follows the player (the first fighter spawned): how far the fighters have come by now depends
+    // on the frame rate, since a frame's game time does. A strike before each frame, so both catch the combo.
+    const player = (await page.evaluate(() => window.__hub!.locate("World/Roles/Role")))!;
+    const combo: Patch = [Math.round(Math.min(Math.max(player.x - 160, 0), 1170 - 320)), 200, 320, 250];
     await page.keyboard.press("KeyJ");
     const first = crop(await shot(page, "figures-fighting-combo"), combo);
     await page.keyboard.press("KeyJ");
