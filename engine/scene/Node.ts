@@ -465,6 +465,11 @@ export class Node {
     return (this._worldVersion = nextWorldVersion++);
   }
 
+  /** @internal A field a renderer draws this node from changed (called by the sprite and the UI transform). */
+  drawnChanged(): void {
+    this._drawn++;
+  }
+
   get worldPosition(): Vec3 {
     const m = this.worldMatrix;
     return { x: m[4], y: m[5], z: this._z };

@@ -30,8 +30,8 @@ describe("Sprite", () => {
   });
 });
 
-describe("Sprite and UITransform versions", () => {
-  it("change, with their node's draw count, with every drawn field and stay with an unchanged value", () => {
+describe("drawn fields of Sprite and UITransform", () => {
+  it("count on the node with every change and not with an unchanged value", () => {
     const target = new Node("Knob");
     const sprite = target.addComponent(Sprite, { spriteFrame: frame });
     const transform = target.getComponent(UITransform)!;
@@ -49,14 +49,12 @@ describe("Sprite and UITransform versions", () => {
       ["size", () => (transform.contentSize = { width: 1, height: 2 })],
     ];
     for (const [what, edit] of edits) {
-      const before = [sprite.version, transform.version];
-      const drawn = target._drawn;
+      const before = target._drawn;
       edit();
-      expect([sprite.version, transform.version], what).not.toEqual(before);
-      expect(target._drawn, what).toBeGreaterThan(drawn);
-      const after = [sprite.version, transform.version, target._drawn];
+      expect(target._drawn, what).toBeGreaterThan(before);
+      const after = target._drawn;
       edit();
-      expect([sprite.version, transform.version, target._drawn], `${what} again`).toEqual(after);
+      expect(target._drawn, `${what} again`).toBe(after);
     }
   });
 

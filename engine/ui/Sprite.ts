@@ -5,8 +5,8 @@
  * margins, so both give the same size). A frame assigned to a node without a UI transform gives it one of the
  * frame's size, whatever the mode.
  *
- * `version` changes whenever a drawn field changes, so the renderer reads an unchanged sprite's fields not at all.
- * The colour is taken by value: a sprite keeps its own copy, and changing it means assigning a new colour.
+ * Every change of a drawn field counts on the node (`drawnChanged`), so the renderer reads an unchanged sprite's
+ * fields not at all. The colour is taken by value: a sprite keeps its own copy, and changing it means assigning a new colour.
  */
 import { Component } from "../scene/Component";
 import { UITransform } from "./UITransform";
@@ -17,10 +17,7 @@ export type SpriteType = "simple" | "sliced" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
 export type SizeMode = "custom" | "raw" | "trimmed";
 
-let nextVersion = 1;
-
 export class Sprite extends Component {
-  private _version = nextVersion++;
   private _color: Readonly<Color> = color();
   private _type: SpriteType = "simple";
   private _fillType: FillType = "horizontal";
@@ -30,17 +27,6 @@ export class Sprite extends Component {
   private _sizeMode: SizeMode = "custom";
   private _spriteFrame: SpriteFrame | null = null;
 
-  /** Changes whenever a field the renderer draws from changes (never reused by another sprite). */
-  get version(): number {
-    return this._version;
-  }
-
-  /** A drawn field changed: the renderer will read this component's fields again. */
-  private changed(): void {
-    this._version = nextVersion++;
-    if (this.node) this.node._drawn++;
-  }
-
   get color(): Readonly<Color> {
     return this._color;
   }
@@ -49,7 +35,7 @@ export class Sprite extends Component {
     const old = this._color;
     if (value.r === old.r && value.g === old.g && value.b === old.b && value.a === old.a) return;
     this._color = { r: value.r, g: value.g, b: value.b, a: value.a };
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get type(): SpriteType {
@@ -59,7 +45,7 @@ export class Sprite extends Component {
   set type(value: SpriteType) {
     if (value === this._type) return;
     this._type = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   /** Direction of a filled sprite. */
@@ -70,7 +56,7 @@ export class Sprite extends Component {
   set fillType(value: FillType) {
     if (value === this._fillType) return;
     this._fillType = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   /** Where the fill begins, 0..1 of the width, height or turn. */
@@ -81,7 +67,7 @@ export class Sprite extends Component {
   set fillStart(value: number) {
     if (value === this._fillStart) return;
     this._fillStart = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   /** Drawn grey instead of in colour. */
@@ -92,7 +78,7 @@ export class Sprite extends Component {
   set grayscale(value: boolean) {
     if (value === this._grayscale) return;
     this._grayscale = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -100,7 +86,7 @@ export class Sprite extends Component {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
-    if (frame !== this._spriteFrame) this.changed();
+    if (frame !== this._spriteFrame) this.node?.drawnChanged();
     this._spriteFrame = frame;
     if (!frame || !this.node) return;
     const transform = this.node.getComponent(UITransform);
@@ -132,6 +118,6 @@ export class Sprite extends Component {
     const range = clamp(value, 0, 1);
     if (range === this._fillRange) return;
     this._fillRange = range;
-    this.changed();
+    this.node?.drawnChanged();
   }
 }

@@ -1,7 +1,7 @@
 /**
  * Size and anchor of a UI node. The rectangle spans anchor-relative around the node's origin; hit tests and
  * bounding boxes use the node's full world transform. The world box is the node's own rectangle only (children
- * do not extend it) and is available for hidden nodes too. `version` changes whenever the size or anchor does.
+ * do not extend it) and is available for hidden nodes too. Every change of the size or anchor counts on the node (`drawnChanged`).
  */
 import { Component } from "../scene/Component";
 import { transformPoint } from "../math/Mat2D";
@@ -22,27 +22,13 @@ export function rectsIntersect(a: Rect, b: Rect): boolean {
   return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }
 
-let nextVersion = 1;
-
 export class UITransform extends Component {
   static override executionOrder = -1000;
 
-  private _version = nextVersion++;
   private _width = 100;
   private _height = 100;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
-
-  /** Changes whenever the size or the anchor changes (never reused by another transform). */
-  get version(): number {
-    return this._version;
-  }
-
-  /** A drawn field changed: the renderer will read this component's fields again. */
-  private changed(): void {
-    this._version = nextVersion++;
-    if (this.node) this.node._drawn++;
-  }
 
   get width(): number {
     return this._width;
@@ -51,7 +37,7 @@ export class UITransform extends Component {
   set width(value: number) {
     if (value === this._width) return;
     this._width = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get height(): number {
@@ -61,7 +47,7 @@ export class UITransform extends Component {
   set height(value: number) {
     if (value === this._height) return;
     this._height = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get anchorX(): number {
@@ -71,7 +57,7 @@ export class UITransform extends Component {
   set anchorX(value: number) {
     if (value === this._anchorX) return;
     this._anchorX = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get anchorY(): number {
@@ -81,7 +67,7 @@ export class UITransform extends Component {
   set anchorY(value: number) {
     if (value === this._anchorY) return;
     this._anchorY = value;
-    this.changed();
+    this.node?.drawnChanged();
   }
 
   get contentSize(): { width: number; height: number } {

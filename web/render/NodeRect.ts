@@ -4,8 +4,6 @@ export interface NodeRect {
   readonly height: number;
   readonly anchorX: number;
   readonly anchorY: number;
-  /** Changes whenever one of the figures above does. */
-  readonly version: number;
 }
 
-export const NO_RECT: NodeRect = Object.freeze({ width: 0, height: 0, anchorX: 0.5, anchorY: 0.5, version: 0 });
+export const NO_RECT: NodeRect = Object.freeze({ width: 0, height: 0, anchorX: 0.5, anchorY: 0.5 });

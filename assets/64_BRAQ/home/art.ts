@@ -114,6 +114,10 @@ function levelCard(index: number): SpriteFrame {
   });
 }
 
+/** The result words, drawn the same with or without the picture beside them. */
+const winWord = () => glyph("胜利", 440, 130, 130, "#ffd54f", "#8d3c00");
+const failWord = () => glyph("失败", 440, 130, 130, "#b0bec5", "#263238");
+
 export const frames = {
   backdrop: frame("BRAQ_UI/backdrop", {
     width: 64,
@@ -269,23 +273,23 @@ export const frames = {
   win: frame("BRAQ_UI/win", {
     width: 700,
     height: 260,
-    shapes: [glyph("🏆", 140, 130, 180), glyph("胜利", 440, 130, 130, "#ffd54f", "#8d3c00")],
+    shapes: [glyph("🏆", 140, 130, 180), winWord()],
   }),
   fail: frame("BRAQ_UI/fail", {
     width: 700,
     height: 260,
-    shapes: [glyph("💔", 140, 130, 180), glyph("失败", 440, 130, 130, "#b0bec5", "#263238")],
+    shapes: [glyph("💔", 140, 130, 180), failWord()],
   }),
   // The match result's words alone: its rigged figure stands in the room left of them.
   verdictWin: frame("BRAQ_UI/verdictWin", {
     width: 700,
     height: 260,
-    shapes: [glyph("胜利", 440, 130, 130, "#ffd54f", "#8d3c00")],
+    shapes: [winWord()],
   }),
   verdictFail: frame("BRAQ_UI/verdictFail", {
     width: 700,
     height: 260,
-    shapes: [glyph("失败", 440, 130, 130, "#b0bec5", "#263238")],
+    shapes: [failWord()],
   }),
   boss: frame("BRAQ_UI/boss", {
     width: 1000,
