@@ -231,6 +231,14 @@ describe.skipIf(!browserAvailable())("the fishing game in the browser", () => {
     await closeRewards(page);
     await settle(page);
     await closeAdCards(page);
+    // On a slow machine the last round's reward can still be on its way here: the check waits for it to be saved.
+    await page
+      .waitForFunction(
+        () => JSON.parse(localStorage.getItem("WENZ_SaveData") ?? "{}").itemData?.["金币"] === 51000,
+        undefined,
+        { timeout: 180_000, polling: 1_000 },
+      )
+      .catch(() => undefined);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("WENZ_SaveData")))!);
     expect(stored.itemData["金币"]).toBe(51000);
     expect(await shown(page, `${HUD}/btnCastRod`)).toBe(false);
