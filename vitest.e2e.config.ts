@@ -6,7 +6,8 @@ export default defineConfig({
     environment: "node",
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Two browsers at a time: each test waits by engine frames, so a busier machine makes it slower, not different.
+    maxWorkers: 2,
     reporters: ["default", "json"],
     outputFile: { json: ".ci-results/e2e.json" },
   },

@@ -5,7 +5,16 @@
  * limits are sized for a machine busy enough to run a handful of frames a second.
  */
 import { describe, expect, it } from "vitest";
-import { closeAdCards, enterFightingHome, fightingHome, located, shot, useBrowser, waitFrames } from "./session";
+import {
+  closeAdCards,
+  enterFightingHome,
+  fightingHome,
+  located,
+  shot,
+  STEADY_FRAMES,
+  useBrowser,
+  waitFrames,
+} from "./session";
 import type { Page } from "playwright-core";
 import { browserAvailable, openPage, screenshot, tapNode, waitForScene } from "./harness";
 import { changedShare, colourCount, decodePng, type Image } from "./png";
@@ -43,7 +52,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
   const session = useBrowser();
 
   it("enters from the featured tile, fights a 1v1 by keys and goes home", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES);
     await fightingHome(page);
     await shot(page, "fighting-home");
 
@@ -83,7 +92,7 @@ describe.skipIf(!browserAvailable())("the fighting game in the browser", () => {
   }, 300_000);
 
   it("gives up a ladder match through the pause panel: the rank result, then the defeat's figure alive", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES);
     await fightingHome(page);
     await tapNode(page, "Canvas/Home/Modes/Ladder");
     await waitFrames(page, 18);

@@ -105,6 +105,8 @@ export async function openPage(
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.hasTouch ?? false,
   });
+  // Waits are for engine frames and loads; the timeout only catches a hang, however busy the machine.
+  page.setDefaultTimeout(90_000);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {

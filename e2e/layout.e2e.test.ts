@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { KORVA_DATA_KEY } from "../games/coloring/KORVA_GameData";
 import { browserAvailable, openPage, tapNode, waitForScene } from "./harness";
-import { closeAdCards, fightingHome, settle, shot, useBrowser, waitFrames } from "./session";
+import { closeAdCards, fightingHome, settle, shot, STEADY_FRAMES, useBrowser, waitFrames } from "./session";
 
 /**
  * 16:9 laptop, 4:3 tablet, a landscape phone, an ultra-wide monitor, and the widest window the letterbox fills
@@ -95,7 +95,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
   const session = useBrowser();
 
   it("the hub's start screen", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES, START_SIZE);
     await waitForScene(page, "Start");
     await settle(page);
     await fitsEveryWindow(page, "hub-start");
@@ -104,7 +104,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
   });
 
   it("the fighting home and arena", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES, START_SIZE);
     await fightingHome(page);
     await fitsEveryWindow(page, "fighting-home");
 
@@ -124,7 +124,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
   });
 
   it("a fishing map", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES, START_SIZE);
     await toGameChoice(page);
     await tapNode(page, `Canvas/GameChoose/${await cardOf(page, "钓鱼大师")}`);
     await waitForScene(page, "WENZ_Start");
@@ -144,7 +144,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
   });
 
   it("the coloring board", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES, START_SIZE);
     await page.evaluate(
       (key) => localStorage.setItem(key, JSON.stringify({ isMapFirst: false, isGameFirst: false })),
       KORVA_DATA_KEY,
@@ -176,7 +176,7 @@ describe.skipIf(!browserAvailable())("every main screen in windows from 4:3 to 2
   });
 
   it("a frog level", async () => {
-    const { page, errors } = await openPage(session.browser, session.served.url, START_SIZE);
+    const { page, errors } = await openPage(session.browser, session.served.url + STEADY_FRAMES, START_SIZE);
     await toGameChoice(page);
     await tapNode(page, `Canvas/GameChoose/${await cardOf(page, "青蛙跳跳")}`);
     await waitForScene(page, "JEV_Game");

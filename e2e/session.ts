@@ -34,6 +34,13 @@ export async function shot(page: Page, name: string, flat = 0.6): Promise<Image>
   return image;
 }
 
+/**
+ * The page setting that plays every frame as a sixtieth of a second of game time: a test that waits a number of
+ * frames then sees the same stretch of play on any machine (by default a slow frame is up to 0.1 s of play, and
+ * an idle fighter can lose the round while the test waits).
+ */
+export const STEADY_FRAMES = "?step=60";
+
 /** Closes the stand-in ad cards the hub's ad strategy brings up, as a player would. */
 export async function closeAdCards(page: Page): Promise<void> {
   for (const close of await page.getByRole("button", { name: "关闭" }).all()) await close.click();

@@ -76,5 +76,5 @@ describe.skipIf(!browserAvailable())("the tofu cooking game in the browser", () 
     await waitForScene(page, "Start");
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 180_000);
 });

@@ -2,7 +2,8 @@
  * Boots the app in the browser: the letterboxed canvas, the renderer, input, sound, the platform stand-ins and
  * storage, then the hub and the frame loop. URL settings: `?demo=1` runs the engine's demo scene instead of the
  * hub, `?bench=N` the renderer benchmark with N sprites, `?debug=1` shows frame rate and node count, `?sounds=1`
- * lists every clip with a play button; the platform reads its own (`?platform=…&mode=…`).
+ * lists every clip with a play button, `?step=60` plays every frame as a sixtieth of a second of game time
+ * whatever the display's rate; the platform reads its own (`?platform=…&mode=…`).
  */
 import { autoDetectRenderer } from "pixi.js";
 import { assetManager } from "../engine/assets/AssetManager";
@@ -92,7 +93,8 @@ async function boot(): Promise<void> {
     HubServices.Install(platform, resolveBuildSettings(platform.profile, location.search));
     startHub({ bundles, profile: platform.profile });
   }
-  runFrameLoop(engine);
+  const rate = Number(settings.get("step"));
+  runFrameLoop(engine, rate > 0 ? 1 / rate : null);
 }
 
 void boot();
