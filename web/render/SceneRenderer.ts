@@ -40,6 +40,7 @@ import { NO_RECT, type NodeRect } from "./NodeRect";
 import { Placement } from "./place";
 import { ColliderOutlineView, GraphicsView, ParticlesView } from "./ShapesView";
 import { SkeletonView } from "./SkeletonView";
+import { SpriteFigures } from "./SpriteFigures";
 import { SpriteView } from "./SpriteView";
 import { TextView } from "./TextView";
 import { TextureCache } from "./TextureCache";
@@ -201,6 +202,8 @@ class Entry {
   spriteView: SpriteView | null;
 
   constructor(
+    /** The entry's place in the walk's list, and its sprite view's record in the pass's figures. */
+    readonly slot: number,
     readonly node: Node,
     readonly view: NodeView,
     readonly parts: Parts,
@@ -233,6 +236,7 @@ class CameraPass {
   private readonly views = new Map<Node, NodeView>();
   private readonly groups: Group[] = [];
   private entries: Entry[] = [];
+  private readonly figures = new SpriteFigures();
   private walked: { scene: Node | null; version: number; debugColliders: boolean } = {
     scene: null,
     version: -1,
@@ -255,6 +259,9 @@ class CameraPass {
       this.walked = { scene, version: lifecycle.version, debugColliders };
       this.entries = [];
       this.walk(scene, null, this.root, debugColliders);
+      const entries = this.entries;
+      this.figures.next(entries.length);
+      for (let slot = 0; slot < entries.length; slot++) entries[slot].spriteView?.bind(this.figures, slot);
     }
     this.frame++;
     this.groups.length = 0;
@@ -298,7 +305,7 @@ class CameraPass {
         this.views.set(node, view);
       }
       const masked = parts.mask && parts.transform ? (view.mask ??= new MaskGroup()) : null;
-      this.entries.push(new Entry(node, view, parts, visual, own, group, masked));
+      this.entries.push(new Entry(this.entries.length, node, view, parts, visual, own, group, masked));
       if (masked) childGroup = masked.group;
     }
     for (const child of node.children) this.walk(child, own, childGroup, debugColliders);
@@ -321,7 +328,11 @@ class CameraPass {
   }
 
   private drawSprite(entry: Entry, sprite: Sprite, opacity: number): void {
-    const view = (entry.spriteView ??= entry.view.sprite ??= new SpriteView());
+    let view = entry.spriteView;
+    if (!view) {
+      view = entry.spriteView = entry.view.sprite ??= new SpriteView();
+      view.bind(this.figures, entry.slot);
+    }
     // A sprite outside the view stays in the order, hidden, so the container need not relink.
     if (view.show(sprite, entry.node, entry.rect, opacity, this.textures, this.bounds) !== "none")
       entry.group.order.push(view.display);

@@ -5,8 +5,9 @@
  *
  * A sprite whose world box lies outside the camera's view is culled: hidden in place, not updated. The box is
  * worked out again only when the node's world matrix or rectangle changed; a simple sprite (the common case)
- * hands its display the matrix worked out from the same figures, in the same pass. While the node's draw count
- * (every change of its sprite's or rectangle's fields) and the opacity stay, those fields are not read at all.
+ * is only told that its node moved, and works out its matrix from the node's when PixiJS next updates it. While
+ * the node's draw count (every change of its sprite's or rectangle's fields) and the opacity stay, those fields
+ * are not read at all. The view's numbers lie in its pass's figures (see SpriteFigures).
  */
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
@@ -15,6 +16,7 @@ import type { Sprite } from "../../engine/ui/Sprite";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Placement, rgb } from "./place";
 import type { NodeRect } from "./NodeRect";
+import { FIGURES, type SpriteFigures } from "./SpriteFigures";
 import type { TextureCache } from "./TextureCache";
 import type { ViewBounds } from "./ViewBounds";
 
@@ -23,23 +25,70 @@ export type SpriteShown = "drawn" | "culled" | "none";
 
 type Kind = "simple" | "sliced" | "part" | "radial";
 
+const SEEN_DRAWN = 0,
+  SEEN_OPACITY = 1,
+  BOX_VERSION = 2,
+  BOX_WIDTH = 3,
+  BOX_HEIGHT = 4,
+  BOX_ANCHOR_X = 5,
+  BOX_ANCHOR_Y = 6,
+  MIN_X = 7,
+  MIN_Y = 8,
+  MAX_X = 9,
+  MAX_Y = 10,
+  /** The world version the display was last placed for. */
+  PLACED = 11;
+
 const RADIAL_STEP = Math.PI / 36;
 
 /**
- * A simple sprite's display takes its matrix as the node's world matrix gives it: composing it from position,
- * scale, rotation and skew, only for PixiJS to compose it back every frame, would cost more than drawing it.
+ * A simple sprite's display takes its matrix from the node's world matrix, worked out when PixiJS updates the
+ * sprite, right before it copies it on: worked out in the renderer's own pass, it would be written there and read
+ * back by PixiJS from memory gone cold in between. Composing it from position, scale, rotation and skew, only
+ * for PixiJS to compose it back, would cost more again.
  */
 class PlacedSprite extends PixiSprite {
-  override updateLocalTransform(): void {}
+  /** The node whose world matrix places the sprite (none: the sprite is not placed yet). */
+  private source: Node | null = null;
+  /** The rectangle over the texture, and its top-left corner in the node's space (y down). */
+  private factorX = 1;
+  private factorY = 1;
+  private left = 0;
+  private top = 0;
 
-  place(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  /** world × flip-y × translate(left, top) × scale(rectangle ÷ texture), when PixiJS updates the sprite. */
+  override updateLocalTransform(): void {
+    const node = this.source;
+    if (!node) return;
     const m = this.localTransform;
-    m.a = a;
-    m.b = b;
-    m.c = c;
-    m.d = d;
-    m.tx = tx;
-    m.ty = ty;
+    const sx = this.factorX;
+    const sy = this.factorY;
+    const left = this.left;
+    const top = this.top;
+    const a = node._wa,
+      b = node._wb,
+      c = node._wc,
+      d = node._wd;
+    m.a = a * sx;
+    m.b = b * sx;
+    m.c = -c * sy;
+    m.d = -d * sy;
+    m.tx = a * left - c * top + node._wx;
+    m.ty = b * left - d * top + node._wy;
+  }
+
+  /** Places the sprite by `node`'s world matrix from now on, over a rectangle fitted by these figures. */
+  fit(node: Node, factorX: number, factorY: number, left: number, top: number): void {
+    this.source = node;
+    this.factorX = factorX;
+    this.factorY = factorY;
+    this.left = left;
+    this.top = top;
+    this._onUpdate();
+  }
+
+  /** The node moved: PixiJS updates the sprite on its next render. */
+  moved(): void {
     this._onUpdate();
   }
 }
@@ -58,31 +107,35 @@ export class SpriteView {
   private tint = 0xffffff;
   private pie: Graphics | null = null;
   private visible = true;
-  /** The inputs of the world box below (the node's world version, 0 for none). */
-  private boxVersion = 0;
-  private boxWidth = 0;
-  private boxHeight = 0;
-  private boxAnchorX = 0;
-  private boxAnchorY = 0;
-  private minX = 0;
-  private minY = 0;
-  private maxX = 0;
-  private maxY = 0;
-  /** Whether a simple sprite's display is placed for the box's inputs and this texture. */
-  private placedTexture = Texture.EMPTY;
-  private placed = false;
-
-  /**
-   * The sprite, rectangle, node draw count and opacity the last full `show` saw, and what it left behind. The
-   * node counts every change of its sprite's and rectangle's fields, so an unchanged sprite is told from the
-   * node alone, without reading the components.
-   */
+  /** The sprite and rectangle the last full `show` saw. */
   private seenSprite: Sprite | null = null;
   private seenRect: NodeRect | null = null;
-  private seenDrawn = -1;
-  private seenOpacity = NaN;
+  /** Where this view's record lies in its pass's figures, and the walk that put it there (-1: none yet). */
+  private store = new Float64Array(FIGURES);
+  private base = 0;
+  private walk = -1;
   /** "none": nothing to draw; "ready": a simple sprite whose display is set up, bar its place; "stale": neither. */
   private seen: "none" | "ready" | "stale" = "stale";
+
+  /**
+   * Takes the record at `slot` of the pass's figures: carried over from where it lay if this view was drawn in
+   * the walk before, else blank (as if the view were new).
+   */
+  bind(figures: SpriteFigures, slot: number): void {
+    const store = figures.numbers;
+    const base = slot * FIGURES;
+    if (this.walk === figures.walk - 1) {
+      const old = this.store;
+      const from = this.base;
+      for (let index = 0; index < FIGURES; index++) store[base + index] = old[from + index];
+    } else {
+      store.fill(NaN, base, base + FIGURES);
+      this.seen = "stale";
+    }
+    this.store = store;
+    this.base = base;
+    this.walk = figures.walk;
+  }
 
   show(
     sprite: Sprite,
@@ -93,27 +146,31 @@ export class SpriteView {
     bounds: ViewBounds,
   ): SpriteShown {
     const version = node.refreshWorld();
+    const store = this.store;
+    const base = this.base;
     // Unchanged inputs: at most the node moved or the view did, and the sprite's fields are not read at all.
     if (
-      node._drawn === this.seenDrawn &&
+      node._drawn === store[base + SEEN_DRAWN] &&
       sprite === this.seenSprite &&
       rect === this.seenRect &&
-      opacity === this.seenOpacity
+      opacity === store[base + SEEN_OPACITY]
     ) {
       if (this.seen === "none") return "none";
       if (this.seen === "ready") {
-        if (version !== this.boxVersion)
-          this.measure(node, version, this.boxWidth, this.boxHeight, this.boxAnchorX, this.boxAnchorY);
+        if (version !== store[base + BOX_VERSION]) this.measure(node, version);
         if (this.outside(bounds)) return "culled";
-        this.placeSimple(this.display as PlacedSprite, node, this.texture);
+        if (store[base + PLACED] !== version) {
+          store[base + PLACED] = version;
+          (this.display as PlacedSprite).moved();
+        }
         if (!this.visible) this.display.visible = this.visible = true;
         return "drawn";
       }
     }
     this.seenSprite = sprite;
     this.seenRect = rect;
-    this.seenDrawn = node._drawn;
-    this.seenOpacity = opacity;
+    store[base + SEEN_DRAWN] = node._drawn;
+    store[base + SEEN_OPACITY] = opacity;
     this.seen = "stale";
     const shown = this.showAll(sprite, node, version, rect, opacity, textures, bounds);
     if (shown === "none") this.seen = "none";
@@ -123,7 +180,14 @@ export class SpriteView {
 
   /** Culls (hides) the sprite when its world box lies outside `bounds`. */
   private outside(bounds: ViewBounds): boolean {
-    if (this.maxX < bounds.minX || this.minX > bounds.maxX || this.maxY < bounds.minY || this.minY > bounds.maxY) {
+    const store = this.store;
+    const base = this.base;
+    if (
+      store[base + MAX_X] < bounds.minX ||
+      store[base + MIN_X] > bounds.maxX ||
+      store[base + MAX_Y] < bounds.minY ||
+      store[base + MIN_Y] > bounds.maxY
+    ) {
       if (this.visible) this.display.visible = this.visible = false;
       return true;
     }
@@ -147,14 +211,20 @@ export class SpriteView {
     if (!frame || alpha <= 0 || width === 0 || height === 0) return "none";
     const anchorX = rect.anchorX;
     const anchorY = rect.anchorY;
+    const store = this.store;
+    const base = this.base;
     if (
-      version !== this.boxVersion ||
-      width !== this.boxWidth ||
-      height !== this.boxHeight ||
-      anchorX !== this.boxAnchorX ||
-      anchorY !== this.boxAnchorY
-    )
-      this.measure(node, version, width, height, anchorX, anchorY);
+      width !== store[base + BOX_WIDTH] ||
+      height !== store[base + BOX_HEIGHT] ||
+      anchorX !== store[base + BOX_ANCHOR_X] ||
+      anchorY !== store[base + BOX_ANCHOR_Y]
+    ) {
+      store[base + BOX_WIDTH] = width;
+      store[base + BOX_HEIGHT] = height;
+      store[base + BOX_ANCHOR_X] = anchorX;
+      store[base + BOX_ANCHOR_Y] = anchorY;
+      this.measure(node, version);
+    } else if (version !== store[base + BOX_VERSION]) this.measure(node, version);
     if (this.outside(bounds)) return "culled";
     if (frame !== this.frame || sprite.grayscale !== this.grey) {
       this.frame = frame;
@@ -166,7 +236,7 @@ export class SpriteView {
     if (sprite.type === "simple") {
       const simple = (this.kind === "simple" ? this.display : this.use("simple")) as PlacedSprite;
       if (simple.texture !== texture) simple.texture = texture;
-      this.placeSimple(simple, node, texture);
+      this.fitSimple(simple, node, version, texture);
     } else if (!this.showShaped(sprite, frame, texture, node.worldMatrix, width, height, anchorX, anchorY))
       return "none";
     if (tint !== this.tint) {
@@ -179,13 +249,14 @@ export class SpriteView {
   }
 
   /** The world box of the node's rectangle: the centre ± the half extents of the transformed rectangle. */
-  private measure(node: Node, version: number, width: number, height: number, anchorX: number, anchorY: number): void {
-    this.boxVersion = version;
-    this.boxWidth = width;
-    this.boxHeight = height;
-    this.boxAnchorX = anchorX;
-    this.boxAnchorY = anchorY;
-    this.placed = false;
+  private measure(node: Node, version: number): void {
+    const store = this.store;
+    const base = this.base;
+    store[base + BOX_VERSION] = version;
+    const width = store[base + BOX_WIDTH];
+    const height = store[base + BOX_HEIGHT];
+    const anchorX = store[base + BOX_ANCHOR_X];
+    const anchorY = store[base + BOX_ANCHOR_Y];
     const a = node._wa,
       b = node._wb,
       c = node._wc,
@@ -196,34 +267,25 @@ export class SpriteView {
     const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
     const centreX = a * middleX + c * middleY + node._wx;
     const centreY = b * middleX + d * middleY + node._wy;
-    this.minX = centreX - halfX;
-    this.maxX = centreX + halfX;
-    this.minY = centreY - halfY;
-    this.maxY = centreY + halfY;
+    store[base + MIN_X] = centreX - halfX;
+    store[base + MAX_X] = centreX + halfX;
+    store[base + MIN_Y] = centreY - halfY;
+    store[base + MAX_Y] = centreY + halfY;
   }
 
-  /** world × flip-y × translate(left, top) × scale(rectangle ÷ texture), written only when it changed. */
-  private placeSimple(display: PlacedSprite, node: Node, texture: Texture): void {
-    if (this.placed && texture === this.placedTexture) return;
-    this.placed = true;
-    this.placedTexture = texture;
-    const width = this.boxWidth;
-    const height = this.boxHeight;
-    const scaleX = width / texture.width;
-    const scaleY = height / texture.height;
-    const left = -width * this.boxAnchorX;
-    const top = -height * (1 - this.boxAnchorY);
-    const wa = node._wa,
-      wb = node._wb,
-      wc = node._wc,
-      wd = node._wd;
-    display.place(
-      wa * scaleX,
-      wb * scaleX,
-      -wc * scaleY,
-      -wd * scaleY,
-      wa * left - wc * top + node._wx,
-      wb * left - wd * top + node._wy,
+  /** Fits the display to the node's rectangle and this texture. */
+  private fitSimple(display: PlacedSprite, node: Node, version: number, texture: Texture): void {
+    const store = this.store;
+    const base = this.base;
+    const width = store[base + BOX_WIDTH];
+    const height = store[base + BOX_HEIGHT];
+    store[base + PLACED] = version;
+    display.fit(
+      node,
+      width / texture.width,
+      height / texture.height,
+      -width * store[base + BOX_ANCHOR_X],
+      -height * (1 - store[base + BOX_ANCHOR_Y]),
     );
   }
 
@@ -310,7 +372,7 @@ export class SpriteView {
     this.shapeKey = "";
     this.tint = 0xffffff;
     this.visible = true;
-    this.placed = false;
+    this.store[this.base + PLACED] = NaN;
     this.radialSprite = null;
     this.pie = null;
     if (kind === "sliced") this.display = new NineSliceSprite({ texture: Texture.WHITE });
