@@ -102,7 +102,7 @@ describe("a simple sprite on screen", () => {
     expect(rendered(display)).toEqual([1, 0, 0, -1, 7, 0]);
   });
 
-  it("is hidden, not placed, while its box lies outside the view", () => {
+  it("is hidden, not placed, while its box (turned with its node) lies outside the view", () => {
     const { node, sprite, rect } = tile();
     const view = new SpriteView();
     const figures = new SpriteFigures();
@@ -118,5 +118,10 @@ describe("a simple sprite on screen", () => {
     expect(show()).toBe("drawn");
     expect(view.display.visible).toBe(true);
     expect(rendered(view.display as PixiSprite)).toEqual([2, 0, 0, -2, 90, 0]);
+    // Turned about its top-left corner, the box reaches back into the view.
+    node.setPosition(130, 0);
+    expect(show()).toBe("culled");
+    node.angle = 180;
+    expect(show()).toBe("drawn");
   });
 });

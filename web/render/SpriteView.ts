@@ -4,7 +4,8 @@
  * and its alpha multiplies the subtree's opacity. The display object is replaced only when the kind changes.
  *
  * A sprite whose world box lies outside the camera's view is culled: hidden in place, not updated. The box is
- * worked out again only when the node's world matrix or rectangle changed; a simple sprite (the common case)
+ * the node's world position plus a reach worked out again only when the rectangle or more than the node's
+ * position changed (turned, scaled, mirrored); a simple sprite (the common case)
  * is only told that its node moved, and works out its matrix from the node's when PixiJS next updates it. While
  * the node's draw count (every change of its sprite's or rectangle's fields) and the opacity stay, those fields
  * are not read at all. The view's numbers lie in its pass's figures (see SpriteFigures).
@@ -16,7 +17,7 @@ import type { Sprite } from "../../engine/ui/Sprite";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Placement, rgb } from "./place";
 import type { NodeRect } from "./NodeRect";
-import { FIGURES, type SpriteFigures } from "./SpriteFigures";
+import type { SpriteFigures } from "./SpriteFigures";
 import type { TextureCache } from "./TextureCache";
 import type { ViewBounds } from "./ViewBounds";
 
@@ -25,19 +26,27 @@ export type SpriteShown = "drawn" | "culled" | "none";
 
 type Kind = "simple" | "sliced" | "part" | "radial";
 
+/** Where each number lies in a view's record: what the fast path reads first, the rectangle last. */
 const SEEN_DRAWN = 0,
   SEEN_OPACITY = 1,
+  /** The node's world version the box was last brought up to. */
   BOX_VERSION = 2,
-  BOX_WIDTH = 3,
-  BOX_HEIGHT = 4,
-  BOX_ANCHOR_X = 5,
-  BOX_ANCHOR_Y = 6,
-  MIN_X = 7,
-  MIN_Y = 8,
-  MAX_X = 9,
-  MAX_Y = 10,
-  /** The world version the display was last placed for. */
-  PLACED = 11;
+  /** The linear part of the world matrix the box's reach was worked out for. */
+  LINEAR_A = 3,
+  LINEAR_B = 4,
+  LINEAR_C = 5,
+  LINEAR_D = 6,
+  /** The world box's edges less the node's world position: a moved node's box is its position plus these. */
+  REACH_LEFT = 7,
+  REACH_RIGHT = 8,
+  REACH_BOTTOM = 9,
+  REACH_TOP = 10,
+  BOX_WIDTH = 11,
+  BOX_HEIGHT = 12,
+  BOX_ANCHOR_X = 13,
+  BOX_ANCHOR_Y = 14;
+/** The numbers in a view's record. */
+export const FIGURES = 15;
 
 const RADIAL_STEP = Math.PI / 36;
 
@@ -157,12 +166,12 @@ export class SpriteView {
     ) {
       if (this.seen === "none") return "none";
       if (this.seen === "ready") {
-        if (version !== store[base + BOX_VERSION]) this.measure(node, version);
-        if (this.outside(bounds)) return "culled";
-        if (store[base + PLACED] !== version) {
-          store[base + PLACED] = version;
+        if (version !== store[base + BOX_VERSION]) {
+          this.follow(node, version);
+          if (this.outside(node, bounds)) return "culled";
           (this.display as PlacedSprite).moved();
-        }
+        } else if (this.outside(node, bounds)) return "culled";
+        // Shown again, the display is updated by PixiJS, placed where the node is now.
         if (!this.visible) this.display.visible = this.visible = true;
         return "drawn";
       }
@@ -179,14 +188,16 @@ export class SpriteView {
   }
 
   /** Culls (hides) the sprite when its world box lies outside `bounds`. */
-  private outside(bounds: ViewBounds): boolean {
+  private outside(node: Node, bounds: ViewBounds): boolean {
     const store = this.store;
     const base = this.base;
+    const x = node._wx;
+    const y = node._wy;
     if (
-      store[base + MAX_X] < bounds.minX ||
-      store[base + MIN_X] > bounds.maxX ||
-      store[base + MAX_Y] < bounds.minY ||
-      store[base + MIN_Y] > bounds.maxY
+      x + store[base + REACH_RIGHT] < bounds.minX ||
+      x + store[base + REACH_LEFT] > bounds.maxX ||
+      y + store[base + REACH_TOP] < bounds.minY ||
+      y + store[base + REACH_BOTTOM] > bounds.maxY
     ) {
       if (this.visible) this.display.visible = this.visible = false;
       return true;
@@ -223,9 +234,10 @@ export class SpriteView {
       store[base + BOX_HEIGHT] = height;
       store[base + BOX_ANCHOR_X] = anchorX;
       store[base + BOX_ANCHOR_Y] = anchorY;
-      this.measure(node, version);
-    } else if (version !== store[base + BOX_VERSION]) this.measure(node, version);
-    if (this.outside(bounds)) return "culled";
+      store[base + BOX_VERSION] = version;
+      this.reach(node);
+    } else if (version !== store[base + BOX_VERSION]) this.follow(node, version);
+    if (this.outside(node, bounds)) return "culled";
     if (frame !== this.frame || sprite.grayscale !== this.grey) {
       this.frame = frame;
       this.grey = sprite.grayscale;
@@ -236,7 +248,7 @@ export class SpriteView {
     if (sprite.type === "simple") {
       const simple = (this.kind === "simple" ? this.display : this.use("simple")) as PlacedSprite;
       if (simple.texture !== texture) simple.texture = texture;
-      this.fitSimple(simple, node, version, texture);
+      this.fitSimple(simple, node, texture);
     } else if (!this.showShaped(sprite, frame, texture, node.worldMatrix, width, height, anchorX, anchorY))
       return "none";
     if (tint !== this.tint) {
@@ -248,38 +260,48 @@ export class SpriteView {
     return "drawn";
   }
 
-  /** The world box of the node's rectangle: the centre ± the half extents of the transformed rectangle. */
-  private measure(node: Node, version: number): void {
+  /** The node's world matrix changed: its box's reach is worked out again only if more than its position did. */
+  private follow(node: Node, version: number): void {
     const store = this.store;
     const base = this.base;
     store[base + BOX_VERSION] = version;
-    const width = store[base + BOX_WIDTH];
-    const height = store[base + BOX_HEIGHT];
-    const anchorX = store[base + BOX_ANCHOR_X];
-    const anchorY = store[base + BOX_ANCHOR_Y];
-    const a = node._wa,
-      b = node._wb,
-      c = node._wc,
-      d = node._wd;
-    const middleX = width * (0.5 - anchorX);
-    const middleY = height * (0.5 - anchorY);
-    const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
-    const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
-    const centreX = a * middleX + c * middleY + node._wx;
-    const centreY = b * middleX + d * middleY + node._wy;
-    store[base + MIN_X] = centreX - halfX;
-    store[base + MAX_X] = centreX + halfX;
-    store[base + MIN_Y] = centreY - halfY;
-    store[base + MAX_Y] = centreY + halfY;
+    if (
+      node._wa !== store[base + LINEAR_A] ||
+      node._wb !== store[base + LINEAR_B] ||
+      node._wc !== store[base + LINEAR_C] ||
+      node._wd !== store[base + LINEAR_D]
+    )
+      this.reach(node);
   }
 
-  /** Fits the display to the node's rectangle and this texture. */
-  private fitSimple(display: PlacedSprite, node: Node, version: number, texture: Texture): void {
+  /** The world box of the node's rectangle about its position: the centre ± the transformed half extents. */
+  private reach(node: Node): void {
     const store = this.store;
     const base = this.base;
     const width = store[base + BOX_WIDTH];
     const height = store[base + BOX_HEIGHT];
-    store[base + PLACED] = version;
+    const a = (store[base + LINEAR_A] = node._wa);
+    const b = (store[base + LINEAR_B] = node._wb);
+    const c = (store[base + LINEAR_C] = node._wc);
+    const d = (store[base + LINEAR_D] = node._wd);
+    const middleX = width * (0.5 - store[base + BOX_ANCHOR_X]);
+    const middleY = height * (0.5 - store[base + BOX_ANCHOR_Y]);
+    const halfX = (Math.abs(a * width) + Math.abs(c * height)) / 2;
+    const halfY = (Math.abs(b * width) + Math.abs(d * height)) / 2;
+    const centreX = a * middleX + c * middleY;
+    const centreY = b * middleX + d * middleY;
+    store[base + REACH_LEFT] = centreX - halfX;
+    store[base + REACH_RIGHT] = centreX + halfX;
+    store[base + REACH_BOTTOM] = centreY - halfY;
+    store[base + REACH_TOP] = centreY + halfY;
+  }
+
+  /** Fits the display to the node's rectangle and this texture. */
+  private fitSimple(display: PlacedSprite, node: Node, texture: Texture): void {
+    const store = this.store;
+    const base = this.base;
+    const width = store[base + BOX_WIDTH];
+    const height = store[base + BOX_HEIGHT];
     display.fit(
       node,
       width / texture.width,
@@ -372,7 +394,6 @@ export class SpriteView {
     this.shapeKey = "";
     this.tint = 0xffffff;
     this.visible = true;
-    this.store[this.base + PLACED] = NaN;
     this.radialSprite = null;
     this.pie = null;
     if (kind === "sliced") this.display = new NineSliceSprite({ texture: Texture.WHITE });
