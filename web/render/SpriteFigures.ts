@@ -1,6 +1,6 @@
 /**
- * The numbers of a camera pass's sprite views: a record per draw entry, in draw order, in
- * one typed array the pass reads front to back each frame, instead of each number a boxed field of its own view.
+ * The numbers of a camera pass's sprite views: a record per draw entry, in draw order, in one typed array the
+ * pass reads front to back each frame, instead of each number a boxed field of its own view.
  * A walk of the tree lays the records out afresh in the second of two buffers, and every view drawn in the walk
  * before carries its record over, so a change of structure costs the sprites that did not change nothing.
  */

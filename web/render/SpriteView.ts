@@ -4,11 +4,11 @@
  * and its alpha multiplies the subtree's opacity. The display object is replaced only when the kind changes.
  *
  * A sprite whose world box lies outside the camera's view is culled: hidden in place, not updated. The box is
- * the node's world position plus a reach worked out again only when the rectangle or more than the node's
- * position changed (turned, scaled, mirrored); a simple sprite (the common case)
- * is only told that its node moved, and works out its matrix from the node's when PixiJS next updates it. While
- * the node's draw count (every change of its sprite's or rectangle's fields) and the opacity stay, those fields
- * are not read at all. The view's numbers lie in its pass's figures (see SpriteFigures).
+ * the node's world position plus a reach, worked out again only when the rectangle or more than the node's
+ * position changed (turned, scaled, mirrored). A simple sprite (the common case) is only told that its node
+ * moved, and works out its matrix from the node's when PixiJS next updates it. While the node's draw count
+ * (every change of its sprite's or rectangle's fields) and the opacity stay, those fields are not read at all.
+ * The view's numbers lie in its pass's figures (see SpriteFigures).
  */
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Mat2D } from "../../engine/math/Mat2D";
