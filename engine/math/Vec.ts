@@ -76,10 +76,10 @@ export function color(r = 255, g = 255, b = 255, a = 255): Color {
   return { r, g, b, a };
 }
 
-/** "#RRGGBB" or "#RRGGBBAA" (the "#" optional) to a colour; a malformed text gives white. */
 /** Colours already read, by text: prefabs read the same few on every copy they make. */
 const readHex = new Map<string, Readonly<Color>>();
 
+/** "#RRGGBB" or "#RRGGBBAA" (the "#" optional) to a colour; a malformed text gives white. */
 export function colorFromHex(hex: string): Color {
   let read = readHex.get(hex);
   if (!read) {

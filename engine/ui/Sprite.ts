@@ -6,7 +6,8 @@
  * frame's size, whatever the mode.
  *
  * Every change of a drawn field counts on the node (`drawnChanged`), so the renderer reads an unchanged sprite's
- * fields not at all. The colour is taken by value: a sprite keeps its own copy, and changing it means assigning a new colour.
+ * fields not at all. The colour is taken by value: a sprite keeps its own copy, and changing it means assigning a
+ * new colour.
  */
 import { Component } from "../scene/Component";
 import { UITransform } from "./UITransform";

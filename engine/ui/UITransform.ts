@@ -1,7 +1,8 @@
 /**
  * Size and anchor of a UI node. The rectangle spans anchor-relative around the node's origin; hit tests and
  * bounding boxes use the node's full world transform. The world box is the node's own rectangle only (children
- * do not extend it) and is available for hidden nodes too. Every change of the size or anchor counts on the node (`drawnChanged`).
+ * do not extend it) and is available for hidden nodes too. Every change of the size or anchor counts on the node
+ * (`drawnChanged`).
  */
 import { Component } from "../scene/Component";
 import { transformPoint } from "../math/Mat2D";
